@@ -1,0 +1,28 @@
+const expo = require('jest-expo/jest-preset');
+
+// Packages that ship untranspiled ESM or Flow and must go through Babel.
+const compiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'redux',
+  'react-redux',
+  'reselect',
+  'redux-observable',
+  'd3-.*',
+  'internmap',
+  'date-fns',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transform: { ...expo.transform, '\\.m?[jt]sx?$': expo.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [`node_modules/(?!(${compiled.join('|')}))`],
+  setupFiles: ['react-native-gesture-handler/jestSetup', './jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+};

@@ -1,0 +1,46 @@
+/* global jest */
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// react-native-keychain has no JS fallback: an in-memory stand-in keyed by service.
+jest.mock('react-native-keychain', () => {
+  const store = new Map();
+  return {
+    __store: store,
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+    setGenericPassword: jest.fn(async (username, password, options) => {
+      store.set(options?.service ?? 'default', { username, password, service: options?.service });
+      return { service: options?.service, storage: 'memory' };
+    }),
+    getGenericPassword: jest.fn(async (options) => store.get(options?.service ?? 'default') ?? false),
+    resetGenericPassword: jest.fn(async (options) => store.delete(options?.service ?? 'default')),
+  };
+});
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = {
+    logEvent: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+  };
+  return {
+    __esModule: true,
+    getAnalytics: () => instance,
+    logEvent: instance.logEvent,
+    logScreenView: instance.logScreenView,
+  };
+});
+
+// The build settings come from app.config.ts, as in a real build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const appConfig = jest.requireActual('./app.config').default({ config: {} });
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...Constants, expoConfig: { ...Constants.expoConfig, ...appConfig } },
+  };
+});

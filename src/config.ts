@@ -1,0 +1,89 @@
+import Constants from 'expo-constants';
+
+export interface AppConfig {
+  QLV_API_URL: string;
+  AUTH_API_URL: string;
+  AUTH_API_URL_ISSSO: string;
+  AUTH_API_URL_PATH: string;
+  AUTH_PATH_RESET_PASSWORD: string;
+  APP_ID: string;
+  B2C_ENVIRONMENT: string;
+  CUSTOM_POLICY_NAME: string;
+  GENERAL_PERMISSION: string;
+  /** Whole authority URL; empty means "build it from the tenant and policy". */
+  B2C_AUTHORITY: string;
+  ENVIRONMENT: string;
+  IS_SURVEY_MEDIA_ENABLED: boolean;
+  WIDTH_DESIGN: number;
+  HEIGHT_DESIGN: number;
+  SUPPORT_EMAIL: string;
+  REQUEST_ID: string;
+  SHOW_CATALOGUE: boolean;
+}
+
+type RawSettings = Record<string, unknown>;
+
+const text = (raw: RawSettings, key: string): string => {
+  const value = raw[key];
+  return typeof value === 'string' ? value : '';
+};
+
+const isUrl = (value: string): boolean => {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+const flag = (value: string): boolean => value.trim().toLowerCase() === 'true';
+
+/** Reads the build-time settings and throws one error naming every bad value. */
+export const parseConfig = (raw: RawSettings): AppConfig => {
+  const problems: string[] = [];
+  const url = (key: string, optional = false): string => {
+    const value = text(raw, key).trim();
+    if (!(optional && value === '') && !isUrl(value)) problems.push(`${key} must be an http(s) URL`);
+    return value;
+  };
+  const size = (key: string): number => {
+    const value = Number(text(raw, key));
+    if (!Number.isFinite(value) || value <= 0) problems.push(`${key} must be a positive number`);
+    return value;
+  };
+  const required = (key: string): string => {
+    const value = text(raw, key).trim();
+    if (value === '') problems.push(`${key} must be set`);
+    return value;
+  };
+
+  const config: AppConfig = {
+    QLV_API_URL: url('QLV_API_URL'),
+    AUTH_API_URL: url('AUTH_API_URL'),
+    AUTH_API_URL_ISSSO: url('AUTH_API_URL_ISSSO', true),
+    AUTH_API_URL_PATH: required('AUTH_API_URL_PATH'),
+    AUTH_PATH_RESET_PASSWORD: required('AUTH_PATH_RESET_PASSWORD'),
+    APP_ID: required('APP_ID'),
+    B2C_ENVIRONMENT: required('B2C_ENVIRONMENT'),
+    CUSTOM_POLICY_NAME: required('CUSTOM_POLICY_NAME'),
+    GENERAL_PERMISSION: text(raw, 'GENERAL_PERMISSION').trim(),
+    B2C_AUTHORITY: url('B2C_AUTHORITY', true),
+    ENVIRONMENT: text(raw, 'ENVIRONMENT'),
+    IS_SURVEY_MEDIA_ENABLED: flag(text(raw, 'IS_SURVEY_MEDIA_ENABLED')),
+    WIDTH_DESIGN: size('WIDTH_DESIGN'),
+    HEIGHT_DESIGN: size('HEIGHT_DESIGN'),
+    SUPPORT_EMAIL: required('SUPPORT_EMAIL'),
+    REQUEST_ID: required('REQUEST_ID'),
+    SHOW_CATALOGUE: flag(text(raw, 'SHOW_CATALOGUE')),
+  };
+  if (problems.length > 0) throw new Error(`Invalid build settings: ${problems.join('; ')}`);
+  return config;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
+
+/** The settings, read once when the app loads. */
+export const config: AppConfig = parseConfig(extra.settings ?? {});
+
+export default config;

@@ -1,0 +1,4 @@
+import { placeholderEpics } from '../../store/placeholder';
+
+// Stands in until the feature is built.
+export const highlightsLowlightsEpics = placeholderEpics;

@@ -1,0 +1,148 @@
+import { format } from 'date-fns';
+import { Platform } from 'react-native';
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+
+import { analytics, type AnalyticsParams } from '../platform/analytics';
+import { deviceInfo } from '../platform/deviceInfo';
+import { getState } from '../store/getters';
+import type { AppState } from '../store/types';
+
+type Navigator = Pick<NavigationContainerRef<Record<string, object | undefined>>, 'dispatch'>;
+
+let navigator: Navigator | null = null;
+let isNavigationReady = false;
+const screenHistory: string[] = [];
+let screenTimerStart: number | null = null;
+
+const APP_VERSION = deviceInfo.appVersion;
+const BUILD_VERSION = deviceInfo.buildNumber;
+const FAILED_TO_SEND = 'failed to send the event';
+
+export const setTopLevelNavigator = (ref: Navigator | null): void => {
+  navigator = ref;
+};
+
+export const setNavigationReady = (ready: boolean): void => {
+  isNavigationReady = ready;
+};
+
+export const getScreenHistory = (): readonly string[] => screenHistory;
+
+/**
+ * "dd/mm/yyyy HH:ss": day, minute, year, hour and second. The odd groups are what the analytics
+ * reports have always received, so they are kept.
+ */
+export const formatEventDate = (date: Date): string => format(date, 'dd/mm/yyyy HH:ss');
+
+/** Logs a named event with the app's version fields, which replace caller fields of the same names. */
+export const trackEvent = (name: string, fields: AnalyticsParams = {}): void => {
+  const params = {
+    ...fields,
+    AppVersion: APP_VERSION,
+    BuildVersion: BUILD_VERSION,
+    SOVersion: Platform.OS,
+    eventDate: formatEventDate(new Date()),
+  };
+  analytics.logEvent(name, params).catch((error: unknown) => console.log(FAILED_TO_SEND, error));
+};
+
+const workspaceFields = (state: AppState) => {
+  const client = (state.clients as { selectedClient?: { ClientName: string; QLVGuid: string } | null })
+    .selectedClient;
+  const project = (state.projects as { selectedProject?: { DisplayName: string } | null }).selectedProject;
+  return { client, project, userId: state.auth.userName };
+};
+
+const formatSeconds = (ms: number): string => String(ms / 1000);
+
+// Counts from the last report; a report that cannot be built keeps the old start.
+const reportTime = (state: AppState, leaving: string | undefined): void => {
+  if (screenTimerStart === null) {
+    screenTimerStart = Date.now();
+    return;
+  }
+  const { client, project, userId } = workspaceFields(state);
+  if (!client || !project) throw new Error('no client or workspace selected');
+  trackEvent('timePerScreen', {
+    ClientName: client.ClientName,
+    UserGuid: client.QLVGuid,
+    Workspace: project.DisplayName,
+    userId,
+    screenTime: `${leaving} - ${formatSeconds(Date.now() - screenTimerStart)}`,
+  });
+  screenTimerStart = Date.now();
+};
+
+const startTimeReport = (leaving: string | undefined): void => {
+  getState()
+    .then((state) => {
+      if (state) reportTime(state, leaving);
+    })
+    .catch((error: unknown) => console.log(FAILED_TO_SEND, error));
+};
+
+const send = (action: Parameters<Navigator['dispatch']>[0]): void => {
+  navigator?.dispatch(action);
+};
+
+export const navigate = (routeName: string, params?: object): void => {
+  // Return to a route already in the stack (merging its parameters) instead of pushing a copy.
+  send(CommonActions.navigate({ name: routeName, params, merge: true, pop: true }));
+  getState()
+    .then((state) => {
+      if (!state) return;
+      void analytics
+        .logScreenView({ screen_name: routeName, screen_class: routeName })
+        .catch((error: unknown) => console.log(FAILED_TO_SEND, error));
+      const { client, project, userId } = workspaceFields(state);
+      trackEvent('topActivePage', {
+        ...(client ? { ClientName: client.ClientName, UserGuid: client.QLVGuid } : {}),
+        ...(project ? { Workspace: project.DisplayName } : {}),
+        userId,
+        currentScreenName: routeName,
+        prevScreenName: screenHistory[screenHistory.length - 1] ?? routeName,
+      });
+      const found = screenHistory.indexOf(routeName);
+      reportTime(state, screenHistory[screenHistory.length - 1]);
+      if (found >= 0) screenHistory.splice(found + 1);
+      else screenHistory.push(routeName);
+    })
+    .catch((error: unknown) => console.log(FAILED_TO_SEND, error));
+};
+
+export const goBack = (): void => {
+  startTimeReport(screenHistory[screenHistory.length - 1]);
+  screenHistory.pop();
+  send(CommonActions.goBack());
+};
+
+export const popToScreen = (count: number): void => {
+  startTimeReport(screenHistory[screenHistory.length - 1]);
+  screenHistory.splice(count + 1);
+  send(StackActions.pop(count));
+};
+
+export const openDrawer = (): void => {
+  if (isNavigationReady) send(DrawerActions.openDrawer());
+  else setTimeout(() => send(DrawerActions.openDrawer()), 500);
+};
+
+export const closeDrawer = (): void => send(DrawerActions.closeDrawer());
+
+export const setParams = (params: object): void => send(CommonActions.setParams(params));
+
+export const replaceCurrentScreen = (routeName: string, params?: object): void =>
+  send(StackActions.replace(routeName, params));
+
+/** For tests: forget the history and the timer. */
+export const resetNavigationServiceForTests = (): void => {
+  screenHistory.splice(0);
+  screenTimerStart = null;
+  navigator = null;
+  isNavigationReady = false;
+};

@@ -1,0 +1,6 @@
+export interface DeviceInfo {
+  appVersion: string;
+  buildNumber: string;
+  brand: string;
+  getIpAddress(): Promise<string>;
+}

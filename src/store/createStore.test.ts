@@ -1,0 +1,150 @@
+import { filter, map, mergeMap, of, timer, EMPTY } from 'rxjs';
+
+import { config } from '../config';
+import { initialAuthState } from '../modules/auth/reducer';
+import { combineGroups, epicGroups } from './rootEpic';
+import { rootReducer } from './rootReducer';
+import { setupStore } from './createStore';
+import type { AppAction, AppEpic, AppState } from './types';
+
+type Logged = { epic: string; type: string; seen: string[] };
+
+// An epic that records which action it was handed and what the state's `trace` held then.
+const recorder =
+  (name: string, log: Logged[], answer?: (a: AppAction) => AppAction[]): AppEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      mergeMap((action) => {
+        log.push({
+          epic: name,
+          type: action.type,
+          seen: [...(state$.value as unknown as { trace: string[] }).trace],
+        });
+        return answer ? of(...answer(action)) : EMPTY;
+      }),
+    );
+
+// A reducer map with one slice that lists every action reduced so far.
+const traceStore = (epic: AppEpic) =>
+  (() => {
+    const { legacy_createStore, applyMiddleware } = jest.requireActual('redux');
+    const { createEpicMiddleware } = jest.requireActual('redux-observable');
+    const middleware = createEpicMiddleware();
+    const store = legacy_createStore(
+      (state: { trace: string[] } = { trace: [] }, action: AppAction) =>
+        action.type.startsWith('@@') ? state : { trace: [...state.trace, action.type] },
+      applyMiddleware(middleware),
+    );
+    middleware.run(epic);
+    return store;
+  })();
+
+describe('the store', () => {
+  it('starts every slice at its initial value and keeps AppState identical for unknown actions', () => {
+    const store = setupStore();
+    const state = store.getState();
+    expect(Object.keys(state)).toHaveLength(31);
+    expect(state).toEqual(rootReducer(undefined, { type: '@@init' }));
+    expect(state.auth).toEqual(initialAuthState);
+    expect(state.auth.isLoadingScreen).toBe(true);
+    expect(state.error).toEqual({});
+    store.dispatch({ type: 'nobody/handles/this' });
+    expect(store.getState()).toBe(state);
+  });
+
+  it('joins the 33 epic groups', () => {
+    expect(epicGroups).toHaveLength(33);
+    expect(new Set(epicGroups).size).toBeGreaterThan(1);
+  });
+
+  it('reads its settings from the build', () => {
+    expect(config.WIDTH_DESIGN).toBeGreaterThan(0);
+    expect(config.QLV_API_URL).toMatch(/^https?:\/\//);
+  });
+});
+
+describe('dispatch and epic order', () => {
+  it('serves B and C emitted together before later epics see A', () => {
+    const log: Logged[] = [];
+    const store = traceStore(
+      combineGroups([
+        recorder('first', log, (a) => (a.type === 'A' ? [{ type: 'B' }, { type: 'C' }] : [])),
+        recorder('second', log),
+      ]),
+    );
+    store.dispatch({ type: 'A' });
+    expect(log).toEqual([
+      { epic: 'first', type: 'A', seen: ['A'] },
+      { epic: 'first', type: 'B', seen: ['A', 'B'] },
+      { epic: 'second', type: 'B', seen: ['A', 'B'] },
+      { epic: 'first', type: 'C', seen: ['A', 'B', 'C'] },
+      { epic: 'second', type: 'C', seen: ['A', 'B', 'C'] },
+      { epic: 'second', type: 'A', seen: ['A', 'B', 'C'] },
+    ]);
+  });
+
+  it('hands B from an async callback to every epic before C is reduced', async () => {
+    const log: Logged[] = [];
+    const later: AppEpic = (action$) =>
+      action$.pipe(
+        filter((a) => a.type === 'A'),
+        mergeMap(() => timer(1).pipe(map(() => ({ type: 'B' })))),
+      );
+    const store = traceStore(
+      combineGroups([
+        later,
+        recorder('answers', log, (a) => (a.type === 'B' ? [{ type: 'C' }] : [])),
+        recorder('watcher', log),
+      ]),
+    );
+    store.dispatch({ type: 'A' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(log.filter((l) => l.type !== 'A')).toEqual([
+      { epic: 'answers', type: 'B', seen: ['A', 'B'] },
+      { epic: 'watcher', type: 'B', seen: ['A', 'B'] },
+      { epic: 'answers', type: 'C', seen: ['A', 'B', 'C'] },
+      { epic: 'watcher', type: 'C', seen: ['A', 'B', 'C'] },
+    ]);
+  });
+
+  it('reports a failure that escapes a group and keeps that group in its place', () => {
+    const log: Logged[] = [];
+    let failures = 0;
+    const fragile: AppEpic = (action$) =>
+      action$.pipe(
+        mergeMap((a) => {
+          if (a.type === 'explode') {
+            failures += 1;
+            throw new Error('escaped');
+          }
+          return EMPTY;
+        }),
+      );
+    const store = traceStore(combineGroups([recorder('before', log), fragile, recorder('after', log)]));
+    store.dispatch({ type: 'explode' });
+    store.dispatch({ type: 'explode' });
+    expect(failures).toBe(2);
+    const types = (store.getState() as { trace: string[] }).trace;
+    expect(types).toEqual(['explode', 'error/throw/message', 'explode', 'error/throw/message']);
+    // "after" still sees every action, after "before", so the order of the groups held.
+    expect(log.map((l) => `${l.epic}:${l.type}`)).toEqual([
+      'before:explode',
+      'before:error/throw/message',
+      'after:error/throw/message',
+      'after:explode',
+      'before:explode',
+      'before:error/throw/message',
+      'after:error/throw/message',
+      'after:explode',
+    ]);
+  });
+});
+
+describe('getters', () => {
+  it('yield the one store and its state', async () => {
+    const { getState, getStore } = jest.requireActual('./getters');
+    const store = await getStore();
+    expect(await getStore()).toBe(store);
+    expect((await getState()) as AppState).toBe(store?.getState());
+  });
+});

@@ -1,0 +1,114 @@
+import { Observable, Subject, merge, type Subscription } from 'rxjs';
+
+import { closedLoopRecordEpics } from '../modules/alert/epics';
+import { alertListEpics } from '../modules/alertList/epics';
+import { authEpics } from '../modules/auth/epics';
+import { clientsEpics } from '../modules/clients/epics';
+import { closedLoopDashboardEpics } from '../modules/closedLoopDashboard/epics';
+import { closedLoopReassignmentsEpics } from '../modules/closedLoopReassignments/epics';
+import { dashboardEpics } from '../modules/dashboard/epics';
+import { dashboardsEpics } from '../modules/dashboards/epics';
+import { datePickerEpics } from '../modules/datePicker/epics';
+import { drawerMenuEpics } from '../modules/drawerMenu/epics';
+import { throwErrorMessage } from '../modules/error/actions';
+import { errorEpic } from '../modules/error/epics';
+import { filteringMenuEpics } from '../modules/filteringMenu/epics';
+import { highlightsLowlightsEpics } from '../modules/highlightsLowlights/epics';
+import { projectsEpics } from '../modules/projects/epics';
+import { selectOptionsEpics } from '../modules/selectOptions/epics';
+import { sessionEpics } from '../modules/session/epics';
+import { surveyEpics } from '../modules/survey/epics';
+import { textEditorEpics } from '../modules/textEditor/epics';
+import {
+  additionalCommentEpics,
+  baseSizeEpics,
+  bulletChartEpics,
+  customerCommentEpics,
+  doubleRadialGaugeChartEpics,
+  horizontalBarChartEpics,
+  horizontalStackedBarChartEpics,
+  pieChartEpics,
+  satisfactionPulseEpics,
+  stackedBarsEpics,
+  teamMetricsPanelEpics,
+  teamPerformersEpics,
+  verticalBarChartEpics,
+} from '../modules/widgets/placeholders';
+import { navToEpic } from '../navigation/navToEpic';
+import { storageEpics } from '../storage/storageEpics';
+import type { AppAction, AppEpic } from './types';
+
+/** The epic groups, in the order every action reaches them. */
+export const epicGroups: AppEpic[] = [
+  authEpics,
+  closedLoopDashboardEpics,
+  closedLoopRecordEpics,
+  alertListEpics,
+  surveyEpics,
+  closedLoopReassignmentsEpics,
+  drawerMenuEpics,
+  filteringMenuEpics,
+  dashboardEpics,
+  selectOptionsEpics,
+  datePickerEpics,
+  textEditorEpics,
+  stackedBarsEpics,
+  pieChartEpics,
+  verticalBarChartEpics,
+  customerCommentEpics,
+  additionalCommentEpics,
+  horizontalBarChartEpics,
+  horizontalStackedBarChartEpics,
+  bulletChartEpics,
+  highlightsLowlightsEpics,
+  doubleRadialGaugeChartEpics,
+  teamMetricsPanelEpics,
+  satisfactionPulseEpics,
+  teamPerformersEpics,
+  baseSizeEpics,
+  clientsEpics,
+  errorEpic,
+  navToEpic,
+  storageEpics,
+  projectsEpics,
+  dashboardsEpics,
+  sessionEpics,
+];
+
+/**
+ * Keeps a group running when a failure escapes it: the failure is reported through the error path
+ * and the group is started again on a relay that holds the group's place in the dispatch order
+ * (resubscribing to the action stream itself would move the group to the end of the line).
+ */
+export const keepRunning =
+  (group: AppEpic): AppEpic =>
+  (action$, state$, dependencies) =>
+    new Observable<AppAction>((subscriber) => {
+      const relay = new Subject<AppAction>();
+      let current: Subscription | undefined;
+      const start = (): void => {
+        let starting = true;
+        current = group(relay.asObservable(), state$, dependencies).subscribe({
+          next: (action) => subscriber.next(action),
+          error: (error: unknown) => {
+            subscriber.next(throwErrorMessage({ serverMessage: error }));
+            // A group that fails while it starts would fail again at once: leave it stopped.
+            if (!starting) start();
+          },
+        });
+        starting = false;
+      };
+      start();
+      const source = action$.subscribe(relay);
+      return () => {
+        source.unsubscribe();
+        current?.unsubscribe();
+      };
+    });
+
+export const combineGroups =
+  (groups: AppEpic[]): AppEpic =>
+  (action$, state$, dependencies) =>
+    merge(...groups.map((group) => keepRunning(group)(action$, state$, dependencies)));
+
+export const rootEpic: AppEpic = combineGroups(epicGroups);

@@ -20,10 +20,10 @@ export interface ToastOptions {
   title: string;
 }
 
-const toPlatformButton = (button: AlertOptionButton): AlertButton => ({
-  ...button,
-  style: button.style === 'negative' ? 'cancel' : button.style,
-  onPress: button.onPress ? () => void button.onPress?.() : undefined,
+const toPlatformButton = ({ style, onPress, ...rest }: AlertOptionButton): AlertButton => ({
+  ...rest,
+  ...(style ? { style: style === 'negative' ? 'cancel' : style } : {}),
+  ...(onPress ? { onPress: () => void onPress() } : {}),
 });
 
 export const showAlert = ({ title, message, buttons, isCancelable = false }: AlertOptions): void => {

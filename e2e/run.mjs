@@ -1,0 +1,39 @@
+// Builds the catalogue variant, starts the stand-in around the web builds and runs the journeys.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startPlatform } from './platform/server.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const dist = path.join(root, 'dist');
+const distCatalogue = path.join(root, 'dist-catalogue');
+
+if (!fs.existsSync(path.join(dist, 'index.html'))) {
+  console.error('dist/ is missing: run "npm run build:web" first (npm run test:e2e does).');
+  process.exit(1);
+}
+
+const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distCatalogue], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SHOW_CATALOGUE: 'true' },
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const app = await startPlatform({ port: 4010, staticDir: dist });
+const catalogue = await startPlatform({ port: 4011, staticDir: distCatalogue });
+
+const files = fs
+  .readdirSync(path.join(import.meta.dirname, 'tests'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => path.join('e2e', 'tests', name));
+
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_APP_URL: app.url, E2E_CATALOGUE_URL: catalogue.url },
+});
+const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
+await Promise.all([app.close(), catalogue.close()]);
+process.exit(code);

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { APP_URL } from '../lib/env.mjs';
+
+let session;
+before(async () => {
+  session = await openBrowser();
+});
+after(async () => {
+  await session?.browser.close();
+});
+
+test('the web build boots to the log-in stack', async () => {
+  const { page, errors } = await newPage(session.context);
+  await page.goto(APP_URL);
+  await page
+    .getByTestId('log-in-screen')
+    .or(page.getByText('LogInScreen'))
+    .first()
+    .waitFor({ timeout: 20000 });
+  await screenshot(page, 'boot-log-in-stack');
+  assert.deepEqual(errors, []);
+});
+
+test('a link outside the allowed returns does not open a screen', async () => {
+  const { page } = await newPage(session.context);
+  await page.goto(`${APP_URL}/Profile?x=1`);
+  await page
+    .getByTestId('log-in-screen')
+    .or(page.getByText('LogInScreen'))
+    .first()
+    .waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('ProfileScreen').count(), 0);
+});

@@ -1,0 +1,2 @@
+export { SystemModal } from './SystemModal';
+export type { SystemModalProps } from './SystemModal';

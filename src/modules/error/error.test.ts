@@ -1,0 +1,101 @@
+import { setupStore } from '../../store/createStore';
+import { clearErrorStore, throwErrorMessage, throwErrorMessageCommonView } from './actions';
+import { errorReducer } from './reducer';
+
+const transportFailure = () => {
+  const target = { open() {}, send() {}, readyState: 4 };
+  return { type: 'error', target };
+};
+
+const dispatchAndCollect = (action: ReturnType<typeof throwErrorMessage>) => {
+  const store = setupStore();
+  store.dispatch(action);
+  return store.getState();
+};
+
+describe('the error path', () => {
+  test.each([
+    ['an answer refusing the renewal', { error: 'invalid_grant' }],
+    ['no stored credentials', { error: 'Authentication Error' }],
+  ])('%s logs out without an alert', (_name, serverMessage) => {
+    const state = dispatchAndCollect(throwErrorMessage({ serverMessage }));
+    expect(state.error).toEqual({});
+    expect(state.auth.isLoadingScreen).toBe(true);
+  });
+
+  test.each([
+    [
+      'a transport failure ignores the given texts',
+      { serverMessage: transportFailure(), errorTitle: 'Mine' },
+      {
+        type: 'Network Error',
+        title: 'Network error',
+        description: 'Please check your internet connection',
+        buttonTitle: 'Ok',
+      },
+    ],
+    [
+      'an empty record with texts shows them',
+      {
+        serverMessage: {},
+        errorTitle: 'Login failed',
+        errorDescription: 'Invalid username or/and password.',
+      },
+      {
+        type: undefined,
+        title: 'Login failed',
+        description: 'Invalid username or/and password.',
+        buttonTitle: 'Ok',
+      },
+    ],
+    [
+      'no server message and an empty title falls back',
+      { errorTitle: '' },
+      {
+        type: undefined,
+        title: 'Error',
+        description: 'Sorry, there was a problem. Try again.',
+        buttonTitle: 'Ok',
+      },
+    ],
+    [
+      'a plain text shows the defaults',
+      { serverMessage: 'boom' },
+      {
+        type: undefined,
+        title: 'Error',
+        description: 'Sorry, there was a problem. Try again.',
+        buttonTitle: 'Ok',
+      },
+    ],
+  ])('%s', (_name, message, expected) => {
+    expect(dispatchAndCollect(throwErrorMessage(message)).error).toEqual(expected);
+  });
+
+  it('clears to null fields, and keeps a pending log-out warning until it is acknowledged', () => {
+    expect(errorReducer({}, clearErrorStore())).toEqual({
+      type: null,
+      title: null,
+      description: null,
+      buttonTitle: null,
+    });
+    const warning = errorReducer(
+      {},
+      throwErrorMessageCommonView({ errorType: 'logout', errorTitle: 'No access' }),
+    );
+    const later = errorReducer(warning, throwErrorMessageCommonView({ errorTitle: 'Other' }));
+    expect(later).toBe(warning);
+    const afterAck = errorReducer(
+      errorReducer(later, clearErrorStore()),
+      throwErrorMessageCommonView({ errorTitle: 'Other' }),
+    );
+    expect(afterAck.title).toBe('Other');
+  });
+
+  it('copies only the fields a caller gave', () => {
+    expect(throwErrorMessage({ serverMessage: 1, extra: 2 } as never)).toEqual({
+      type: 'error/throw/message',
+      serverMessage: 1,
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { OuterLoopDrawer } from './OuterLoopDrawer';

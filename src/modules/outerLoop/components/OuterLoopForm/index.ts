@@ -1,0 +1,2 @@
+export { OuterLoopForm } from './OuterLoopForm';
+export type { OuterLoopFormProps } from './OuterLoopForm';

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { CatalogueUI } from '../catalogue/CatalogueUI';
+import { config } from '../config';
+import store from '../store/createStore';
+import { linking } from './linking';
+import { setNavigationReady, setTopLevelNavigator } from './navigationService';
+import { RootNavigator } from './RootNavigator';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+setTopLevelNavigator(navigationRef);
+
+export const AppRoot = () => {
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+    return () => setNavigationReady(false);
+  }, []);
+
+  if (config.SHOW_CATALOGUE) return <CatalogueUI />;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef} linking={linking} onReady={() => setNavigationReady(true)}>
+            <RootNavigator />
+          </NavigationContainer>
+        </Provider>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+};

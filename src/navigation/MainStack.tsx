@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { createPlaceholderScreen } from './PlaceholderScreen';
+import * as R from './routes';
+import { SurveyDetailsTabs } from './SurveyDetailsTabs';
+
+const placeholder = createPlaceholderScreen;
+
+/** The routed screens of the signed-in app, in registration order; the first is the initial one. */
+export const mainStackScreens: [string, ComponentType<object>][] = [
+  [R.DashboardRoute, placeholder('DashboardScreen')],
+  [R.FilterRoute, placeholder('FilterScreen')],
+  [R.NetworkStatusRoute, placeholder('NetworkStatusScreen')],
+  [R.HierarchyRoute, placeholder('HierarchyScreen')],
+  [R.DashboardSurveyRoute, placeholder('DashboardSurveyScreen')],
+  [R.CustomerCommentRoute, placeholder('CustomerCommentScreen')],
+  [R.AdvancedFiltersRoute, placeholder('AdvancedFiltersScreen')],
+  [R.AdvancedFiltersQuestionRoute, placeholder('AdvancedFiltersQuestionScreen')],
+  [R.AdvancedFiltersQuestionTextRoute, placeholder('AdvancedFiltersQuestionTextScreen')],
+  [R.FavoriteFiltersRoute, placeholder('FavoriteFiltersScreen')],
+  [R.HighlightsLowligtsRoute, placeholder('HighlightsLowlightsScreen')],
+  [R.HighlightsRoute, placeholder('HighlightsScreen')],
+  [R.LowligtsRoute, placeholder('LowlightsScreen')],
+  [R.ClosedLoopRoute, placeholder('ClosedLoopScreen')],
+  [R.NewAlertsRoute, placeholder('NewAlertsScreen')],
+  [R.PendingAlertsRoute, placeholder('PendingAlertsScreen')],
+  [R.ClosedAlertsRoute, placeholder('ClosedAlertsScreen')],
+  [R.SurveyDetailsStackName, SurveyDetailsTabs as ComponentType<object>],
+  [R.SurveyHeaderItemsRoute, placeholder('SurveyHeaderItemsScreen')],
+  [R.ManageAlertRoute, placeholder('ManageAlertScreen')],
+  [R.SelectOptionsRoute, placeholder('SelectOptionsScreen')],
+  [R.TextEditorRoute, placeholder('TextEditorScreen')],
+  [R.DatePickerRoute, placeholder('DatePickerScreen')],
+  [R.ReassignAlertRoute, placeholder('ReassignAlertScreen')],
+  [R.ProfileRoute, placeholder('ProfileScreen')],
+];
+
+const Stack = createStackNavigator();
+
+export const MainStack = () => (
+  <Stack.Navigator initialRouteName={R.DashboardRoute} screenOptions={{ headerShown: false }}>
+    {mainStackScreens.map(([name, component]) => (
+      <Stack.Screen key={name} name={name} component={component} />
+    ))}
+  </Stack.Navigator>
+);

@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { EMPTY, filter, ignoreElements, tap } from 'rxjs';
+
+import { initialAuthState } from '../modules/auth/reducer';
+import { initialDrawerMenuState } from '../modules/drawerMenu/reducer';
+import { OuterLoopDrawer } from '../modules/outerLoop/components/OuterLoopDrawer';
+import { OuterLoopForm } from '../modules/outerLoop/components/OuterLoopForm';
+import { alertDialog } from '../platform/alertDialog';
+import { setupStore } from '../store/createStore';
+import type { AppEpic, AppState } from '../store/types';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
+const show = alertDialog.show as jest.Mock;
+
+const renderRoot = (preloaded: Partial<AppState>, seen: string[] = []) => {
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      filter((a) => !a.type.startsWith('@@')),
+      tap((a) => seen.push(a.type)),
+      ignoreElements(),
+    );
+  const store = setupStore(preloaded, undefined, recorder ?? (() => EMPTY));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, seen };
+};
+
+describe('RootNavigator', () => {
+  beforeEach(() => show.mockClear());
+
+  it('shows the blank screen while loading, even when signed in, and asks for the first screen once', () => {
+    const { seen } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: true, isLoggedIn: true } });
+    expect(screen.getByTestId('preload-view')).toBeTruthy();
+    expect(screen.queryByText('DashboardScreen')).toBeNull();
+    expect(seen).toEqual(['auth/select/first/screen']);
+  });
+
+  it('chooses the sign-in stack or the app from the auth flags', () => {
+    renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false } });
+    expect(screen.getByText('LogInScreen')).toBeTruthy();
+    screen.unmount();
+    renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false, isLoggedIn: true } });
+    expect(screen.getByText('DashboardScreen')).toBeTruthy();
+  });
+
+  test.each([
+    ['logout', ['error/clear/store', 'log/out/after/expired/session']],
+    ['Network Error', ['error/clear/store']],
+    [undefined, ['error/clear/store']],
+  ])('an error of type %p: its button runs %p', (type, expected) => {
+    const { seen } = renderRoot({
+      auth: { ...initialAuthState, isLoadingScreen: false },
+      error: { type, title: 'Something', description: 'Text', buttonTitle: '' },
+    });
+    expect(show).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, cancelable] = show.mock.calls[0];
+    expect([title, message, buttons.map((b: { text: string }) => b.text), cancelable]).toEqual([
+      'Something',
+      'Text',
+      ['Ok'],
+      false,
+    ]);
+    seen.length = 0;
+    act(() => buttons[0].onPress());
+    expect(seen).toEqual(expected);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the ideas form to confirm on a back request instead of closing the drawer', () => {
+    const { store } = renderRoot({
+      auth: { ...initialAuthState, isLoadingScreen: false },
+      drawerMenu: { ...initialDrawerMenuState, isOuterLoopDrawerOpened: true },
+    });
+    expect(screen.getByTestId('outer-loop-form')).toBeTruthy();
+    const drawer = screen.UNSAFE_getByType(OuterLoopDrawer);
+    const form = () => screen.UNSAFE_getByType(OuterLoopForm);
+    expect(form().props.shouldValidateReturn).toBe(false);
+    act(() => drawer.props.onRequestClose());
+    expect(store.getState().drawerMenu.isOuterLoopDrawerOpened).toBe(true);
+    expect(form().props.shouldValidateReturn).toBe(true);
+    // Choosing to discard closes the drawer and clears the flag.
+    act(() => form().props.closeOuterLoop());
+    expect(store.getState().drawerMenu.isOuterLoopDrawerOpened).toBe(false);
+    expect(screen.queryByTestId('outer-loop-form')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'outerloop/open' });
+    });
+    expect(form().props.shouldValidateReturn).toBe(false);
+    fireEvent.press(screen.getByTestId('outer-loop-drawer-strip'));
+    expect(store.getState().drawerMenu.isOuterLoopDrawerOpened).toBe(false);
+  });
+});

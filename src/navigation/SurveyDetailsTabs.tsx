@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { RouteProp } from '@react-navigation/native';
+
+import { SurveyDetailsCustomerRoute, SurveyDetailsOriginRoute, SurveyDetailsSurveyRoute } from './routes';
+
+export const SURVEY_DETAILS_TITLE = 'Survey Details';
+
+export interface SurveyDetailsParams {
+  routeFromTitle?: string;
+  routeFrom?: string;
+  alertId?: string | number;
+  viewId?: string | number;
+}
+
+type TabRoute = RouteProp<Record<string, SurveyDetailsParams | undefined>, string>;
+
+// Stands in until the survey-details tab content and the manage-alert bar are built.
+const SurveyDetailsTab = ({ tabName, route }: { tabName: string; route: TabRoute }) => (
+  <View style={styles.tab} testID={`survey-details-tab-${tabName.toLowerCase()}`}>
+    <Text>{tabName}</Text>
+    <Text>{route.params?.alertId ?? ''}</Text>
+  </View>
+);
+const ManageAlertBar = () => <View testID="manage-alert-bar" />;
+
+const Tabs = createMaterialTopTabNavigator<Record<string, SurveyDetailsParams | undefined>>();
+
+const TAB_NAMES = [SurveyDetailsOriginRoute, SurveyDetailsSurveyRoute, SurveyDetailsCustomerRoute];
+
+export const SurveyDetailsTabs = ({
+  route,
+}: {
+  route: RouteProp<Record<string, { params?: SurveyDetailsParams }>>;
+}) => {
+  const nested = route.params?.params;
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header">{SURVEY_DETAILS_TITLE}</Text>
+      </View>
+      <Tabs.Navigator>
+        {TAB_NAMES.map((tabName) => (
+          <Tabs.Screen key={tabName} name={tabName} initialParams={nested}>
+            {(props) => <SurveyDetailsTab {...props} tabName={tabName} />}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+      <ManageAlertBar />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,143 @@
+import { analytics } from '../platform/analytics';
+import { getState } from '../store/getters';
+import {
+  formatEventDate,
+  getScreenHistory,
+  goBack,
+  navigate,
+  openDrawer,
+  popToScreen,
+  resetNavigationServiceForTests,
+  setNavigationReady,
+  setTopLevelNavigator,
+  trackEvent,
+} from './navigationService';
+
+jest.mock('../store/getters', () => ({ getState: jest.fn() }));
+jest.mock('../platform/analytics', () => ({
+  analytics: { logEvent: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) },
+}));
+
+const logEvent = analytics.logEvent as jest.Mock;
+const signedInState = {
+  auth: { userName: 'ana@example.com' },
+  clients: { selectedClient: { ClientName: 'Acme', QLVGuid: 'c-1' } },
+  projects: { selectedProject: { DisplayName: 'Retail' } },
+};
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+const events = (name: string) => logEvent.mock.calls.filter(([n]) => n === name).map(([, p]) => p);
+
+describe('navigation service', () => {
+  const dispatch = jest.fn();
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2021, 1, 1, 9, 5, 3) });
+    resetNavigationServiceForTests();
+    setTopLevelNavigator({ dispatch });
+    dispatch.mockClear();
+    logEvent.mockClear();
+    (getState as jest.Mock).mockResolvedValue(signedInState);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('formats the event date with minutes and seconds where one expects month and minutes', () => {
+    expect(formatEventDate(new Date(2021, 1, 1, 9, 5, 3))).toBe('01/05/2021 09:03');
+    expect(formatEventDate(new Date(2020, 11, 17, 15, 7, 42))).toBe('17/07/2020 15:42');
+  });
+
+  it('lets the app fields win over caller fields', () => {
+    trackEvent('x', { AppVersion: 'mine', other: 1 });
+    expect(logEvent.mock.calls[0][1]).toMatchObject({
+      other: 1,
+      SOVersion: 'ios',
+      eventDate: '01/05/2021 09:03',
+    });
+    expect(logEvent.mock.calls[0][1].AppVersion).not.toBe('mine');
+  });
+
+  it('navigates at once, merging into a route already in the stack, then records the visit', async () => {
+    navigate('Dashboard', { a: 1 });
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'Dashboard', merge: true, pop: true }),
+      }),
+    );
+    await flush();
+    expect(getScreenHistory()).toEqual(['Dashboard']);
+    expect(events('topActivePage')[0]).toMatchObject({
+      prevScreenName: 'Dashboard',
+      currentScreenName: 'Dashboard',
+      Workspace: 'Retail',
+    });
+    expect(events('timePerScreen')).toEqual([]);
+    expect(analytics.logScreenView).toHaveBeenCalledWith({
+      screen_name: 'Dashboard',
+      screen_class: 'Dashboard',
+    });
+  });
+
+  it('cuts the history back to a screen already visited and times the screen left', async () => {
+    for (const name of ['Dashboard', 'ClosedLoop', 'NewAlerts']) {
+      navigate(name);
+      await flush();
+    }
+    jest.advanceTimersByTime(12500);
+    navigate('ClosedLoop');
+    await flush();
+    expect(getScreenHistory()).toEqual(['Dashboard', 'ClosedLoop']);
+    expect(events('topActivePage').pop()).toMatchObject({ prevScreenName: 'NewAlerts' });
+    expect(events('timePerScreen').pop()).toMatchObject({
+      screenTime: 'NewAlerts - 12.5',
+      ClientName: 'Acme',
+    });
+  });
+
+  it('pops by position and goes back by one', async () => {
+    for (const name of ['Dashboard', 'ClosedLoop', 'NewAlerts', 'SurveyDetailsStack']) {
+      navigate(name);
+      await flush();
+    }
+    jest.advanceTimersByTime(3000);
+    popToScreen(1);
+    expect(getScreenHistory()).toEqual(['Dashboard', 'ClosedLoop']);
+    expect(dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'POP', payload: { count: 1 } }),
+    );
+    await flush();
+    expect(events('timePerScreen').pop()).toMatchObject({ screenTime: 'SurveyDetailsStack - 3' });
+    goBack();
+    expect(getScreenHistory()).toEqual(['Dashboard']);
+    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'GO_BACK' }));
+  });
+
+  it('on the sign-in screens sends no time report and keeps the timer start', async () => {
+    (getState as jest.Mock).mockResolvedValue({ auth: { userName: false }, clients: {}, projects: {} });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    navigate('LogInScreen');
+    await flush();
+    navigate('ForgotPasswordScreen');
+    await flush();
+    expect(events('topActivePage').pop()).not.toHaveProperty('ClientName');
+    expect(events('timePerScreen')).toEqual([]);
+    expect(log).toHaveBeenCalledWith('failed to send the event', expect.any(Error));
+    log.mockRestore();
+  });
+
+  it('opens the drawer 500 ms later when the container is not ready', () => {
+    openDrawer();
+    expect(dispatch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(500);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+    setNavigationReady(true);
+    dispatch.mockClear();
+    openDrawer();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without a container', () => {
+    setTopLevelNavigator(null);
+    expect(() => goBack()).not.toThrow();
+  });
+});

@@ -1,6 +1,7 @@
 import { filter, map, mergeMap, of, timer, EMPTY } from 'rxjs';
 
 import { config } from '../config';
+import { checkIfSSO, checkIfSSOSuccess, setUserName } from '../modules/auth/actions';
 import { initialAuthState } from '../modules/auth/reducer';
 import { combineGroups, epicGroups } from './rootEpic';
 import { rootReducer } from './rootReducer';
@@ -136,6 +137,40 @@ describe('dispatch and epic order', () => {
       'before:error/throw/message',
       'after:error/throw/message',
       'after:explode',
+    ]);
+  });
+});
+
+describe('dispatch order on the real store', () => {
+  it('reduces B and C before anyone sees B, and later epics see A last with all three applied', () => {
+    const log: string[] = [];
+    const snapshot = (state: AppState) =>
+      `${state.auth.isSSOChecking}/${state.auth.redirectSSOUrl}/${state.auth.userName}`;
+    const answering: AppEpic = (action$, state$) =>
+      action$.pipe(
+        mergeMap((action) => {
+          log.push(`first ${action.type} ${snapshot(state$.value)}`);
+          return action.type === 'auth/sso/check'
+            ? of(checkIfSSOSuccess('https://sso.example', 'a@b.c'), setUserName('a@b.c'))
+            : EMPTY;
+        }),
+      );
+    const watching: AppEpic = (action$, state$) =>
+      action$.pipe(
+        mergeMap((action) => {
+          log.push(`second ${action.type} ${snapshot(state$.value)}`);
+          return EMPTY;
+        }),
+      );
+    const store = setupStore({}, undefined, combineGroups([answering, watching]));
+    store.dispatch(checkIfSSO({ email: 'a@b.c', rememberUser: true }));
+    expect(log).toEqual([
+      'first auth/sso/check true/null/false',
+      'first auth/sso/check/success false/https://sso.example/false',
+      'second auth/sso/check/success false/https://sso.example/false',
+      'first auth/set/user/name false/https://sso.example/a@b.c',
+      'second auth/set/user/name false/https://sso.example/a@b.c',
+      'second auth/sso/check false/https://sso.example/a@b.c',
     ]);
   });
 });

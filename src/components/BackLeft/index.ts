@@ -1,0 +1,2 @@
+export { BackLeft, shortenTitle } from './BackLeft';
+export type { BackLeftProps } from './BackLeft';

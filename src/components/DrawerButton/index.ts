@@ -1,0 +1,1 @@
+export { DrawerButton } from './DrawerButton';

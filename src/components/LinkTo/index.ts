@@ -1,0 +1,2 @@
+export { LinkTo } from './LinkTo';
+export type { LinkToProps } from './LinkTo';

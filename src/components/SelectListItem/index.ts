@@ -1,0 +1,2 @@
+export { SelectListItem } from './SelectListItem';
+export type { SelectListItemProps } from './SelectListItem';

@@ -1,0 +1,4 @@
+export { TopTabBar } from './TopTabBar';
+export type { TopTabBarProps } from './TopTabBar';
+export { TopTabBarUI } from './TopTabBarUI';
+export type { TopTabBarUIProps } from './TopTabBarUI';

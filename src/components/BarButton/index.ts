@@ -1,0 +1,2 @@
+export { BarButton } from './BarButton';
+export type { BarButtonProps } from './BarButton';

@@ -1,0 +1,1 @@
+export { NetworkStatusScreen } from './NetworkStatusScreen';

@@ -1,10 +1,47 @@
-import { filter, map } from 'rxjs';
+import { combineEpics } from 'redux-observable';
 
-import { isOfType, type AppEpic } from '../../store/types';
-import { AUTH_SELECT_FIRST_SCREEN, signInRequired } from './actions';
+import type { AppAction, AppEpic, AppState, EpicDependencies } from '../../store/types';
+import { platformUrlOpener } from '../../utils/links';
+import { azureAuth } from './azureAuth';
+import {
+  restorePasswordErrorEpic,
+  restorePasswordSuccessEpic,
+  retrieveUserDataEpic,
+  signInSSOUserEpic,
+  signInUserErrorEpic,
+  signInUserSuccessEpic,
+} from './completionEpics';
+import { createLogOutEpic, logOutAfterExpiredSessionEpic, logOutSuccessEpic } from './logOutEpics';
+import { restorePasswordEpic } from './passwordEpics';
+import type { AuthEpicServices } from './services';
+import {
+  checkIfSSOEpic,
+  createB2CSignInEpic,
+  createOpenSSOUrlEpic,
+  createRedirectSSOEpic,
+  retrieveUserNameEpic,
+  selectFirstScreenEpic,
+} from './signInEpics';
 
-// Until the sign-in flows land, every start goes to the log-in screen.
-const selectFirstScreenEpic: AppEpic = (action$) =>
-  action$.pipe(filter(isOfType(AUTH_SELECT_FIRST_SCREEN)), map(signInRequired));
+/** The sign-in and log-out epics, in the order every action reaches them. */
+export const createAuthEpics = (services: AuthEpicServices): AppEpic =>
+  combineEpics<AppAction, AppAction, AppState, EpicDependencies>(
+    checkIfSSOEpic,
+    createRedirectSSOEpic(services),
+    signInSSOUserEpic,
+    selectFirstScreenEpic,
+    createLogOutEpic(services),
+    logOutSuccessEpic,
+    restorePasswordEpic,
+    retrieveUserNameEpic,
+    restorePasswordSuccessEpic,
+    signInUserErrorEpic,
+    restorePasswordErrorEpic,
+    signInUserSuccessEpic,
+    retrieveUserDataEpic,
+    createOpenSSOUrlEpic(services),
+    logOutAfterExpiredSessionEpic,
+    createB2CSignInEpic(services),
+  );
 
-export const authEpics: AppEpic = selectFirstScreenEpic;
+export const authEpics: AppEpic = createAuthEpics({ identity: azureAuth, urls: platformUrlOpener });

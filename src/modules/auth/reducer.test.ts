@@ -29,6 +29,14 @@ describe('auth reducer', () => {
     );
   });
 
+  it('forgets the address of an earlier company check when a new check starts', () => {
+    const state = run(initialAuthState, [
+      A.checkIfSSOSuccess('https://sso.example/x', 'old@corp.example'),
+      A.checkIfSSO({ email: 'new@b2c.example', rememberUser: true }),
+    ]);
+    expect(state.emailSigned).toBe(false);
+  });
+
   it('stores empty single-sign-on answers as null and false', () => {
     const state = run(initialAuthState, [A.checkIfSSOSuccess('', '')]);
     expect(state).toMatchObject({ redirectSSOUrl: null, emailSigned: false, isSSOChecking: false });

@@ -36,7 +36,14 @@ export const authReducer = (state: AuthState = initialAuthState, incoming: AppAc
   const action = incoming as A.AuthAction;
   switch (action.type) {
     case A.AUTH_CHECK_IF_SSO:
-      return { ...state, isSSOChecking: Boolean(action.email), rememberSSOUser: action.rememberUser };
+      // A new attempt forgets the address of an earlier company check, so a direct B2C sign-in
+      // never stores or reports it.
+      return {
+        ...state,
+        isSSOChecking: Boolean(action.email),
+        rememberSSOUser: action.rememberUser,
+        emailSigned: false,
+      };
     case A.AUTH_CHECK_IF_SSO_SUCCESS:
       return {
         ...state,

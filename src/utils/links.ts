@@ -1,0 +1,71 @@
+import { Linking } from 'react-native';
+
+import { showAlert } from './dialogs';
+
+/** What the app needs of the platform's URL opener; injected where tests pass a fake. */
+export interface UrlOpener {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+}
+
+export const platformUrlOpener: UrlOpener = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: (url) => Linking.openURL(url),
+};
+
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Opens the URL when the platform says it can; otherwise tells the user. The outcome arrives later. */
+export const handleURL = (url: string, opener: UrlOpener = platformUrlOpener): void => {
+  opener
+    .canOpenURL(url)
+    .then((supported) => {
+      if (supported) return opener.openURL(url);
+      showAlert({ title: 'Error', message: `Can't handle url: ${url}` });
+      return undefined;
+    })
+    .catch((error: unknown) => showAlert({ title: failureText(error) }));
+};
+
+/** Opens the URL at once, without asking first; callers may ignore a failure. */
+export const openURL = (url: string, opener: UrlOpener = platformUrlOpener): Promise<unknown> =>
+  opener.openURL(url);
+
+const decode = (text: string): string => {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+};
+
+/**
+ * The host an https URL really reaches, or undefined for anything else. Parsed by hand so every
+ * platform agrees: the user-info part before an "@" of the authority is not the host.
+ */
+export const httpsHostOf = (text: string | null | undefined): string | undefined => {
+  const authority = /^https:\/\/([^/?#\\]*)/i.exec(text?.trim() ?? '')?.[1];
+  if (!authority || /\s/.test(authority)) return undefined;
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = hostAndPort.startsWith('[')
+    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
+    : hostAndPort.split(':')[0];
+  return host === '' || host === '[]' ? undefined : host.toLowerCase();
+};
+
+/** True only for a text that parses as an https URL with a host. */
+export const isHttpsUrl = (text: string | null | undefined): text is string =>
+  httpsHostOf(text) !== undefined;
+
+/** The query fields of a URL, first value of each name, decoded; never throws. */
+export const readQueryParams = (url: string): Map<string, string> => {
+  const params = new Map<string, string>();
+  const query = /\?([^#]*)/.exec(url)?.[1] ?? '';
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    const name = decode(at < 0 ? pair : pair.slice(0, at));
+    if (!params.has(name)) params.set(name, at < 0 ? '' : decode(pair.slice(at + 1)));
+  }
+  return params;
+};

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
 
+import { BackLeft } from '../components/BackLeft';
+import { Header } from '../components/Header';
+import { TopTabBar } from '../components/TopTabBar';
 import { SurveyDetailsCustomerRoute, SurveyDetailsOriginRoute, SurveyDetailsSurveyRoute } from './routes';
 
 export const SURVEY_DETAILS_TITLE = 'Survey Details';
@@ -36,10 +39,11 @@ export const SurveyDetailsTabs = ({
   const nested = route.params?.params;
   return (
     <View style={styles.container}>
-      <View style={styles.header}>
-        <Text accessibilityRole="header">{SURVEY_DETAILS_TITLE}</Text>
-      </View>
-      <Tabs.Navigator>
+      <Header
+        title={SURVEY_DETAILS_TITLE}
+        headerLeft={<BackLeft pagesToRemove={1} prevRouteTitle={nested?.routeFromTitle} />}
+      />
+      <Tabs.Navigator tabBar={(props) => <TopTabBar {...props} />}>
         {TAB_NAMES.map((tabName) => (
           <Tabs.Screen key={tabName} name={tabName} initialParams={nested}>
             {(props) => <SurveyDetailsTab {...props} tabName={tabName} />}
@@ -53,6 +57,5 @@ export const SurveyDetailsTabs = ({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 56, alignItems: 'center', justifyContent: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,21 +19,18 @@ import { selectOptionsEpics } from '../modules/selectOptions/epics';
 import { sessionEpics } from '../modules/session/epics';
 import { surveyEpics } from '../modules/survey/epics';
 import { textEditorEpics } from '../modules/textEditor/epics';
-import {
-  additionalCommentEpics,
-  baseSizeEpics,
-  bulletChartEpics,
-  customerCommentEpics,
-  doubleRadialGaugeChartEpics,
-  horizontalBarChartEpics,
-  horizontalStackedBarChartEpics,
-  pieChartEpics,
-  satisfactionPulseEpics,
-  stackedBarsEpics,
-  teamMetricsPanelEpics,
-  teamPerformersEpics,
-  verticalBarChartEpics,
-} from '../modules/widgets/placeholders';
+import { bulletChartEpics } from '../modules/bulletChart/epics';
+import { additionalCommentEpics, customerCommentEpics } from '../modules/customerCommentWidget/epics';
+import { doubleRadialGaugeChartEpics } from '../modules/doubleRadialGaugeChart/epics';
+import { horizontalBarChartEpics } from '../modules/horizontalBarChart/epics';
+import { horizontalStackedBarChartEpics } from '../modules/horizontalStackedBarChart/epics';
+import { baseSizeEpics } from '../modules/pieChart/baseSize/epics';
+import { pieChartEpics } from '../modules/pieChart/epics';
+import { satisfactionPulseEpics } from '../modules/satisfactionPulse/epics';
+import { stackedBarsEpics } from '../modules/stackedBars/epics';
+import { teamMetricsPanelEpics } from '../modules/teamMetricsPanel/epics';
+import { teamPerformersEpics } from '../modules/teamPerformers/epics';
+import { verticalBarChartEpics } from '../modules/verticalBarChart/epics';
 import { navToEpic } from '../navigation/navToEpic';
 import { storageEpics } from '../storage/storageEpics';
 import type { AppAction, AppEpic } from './types';

@@ -18,21 +18,21 @@ import { selectOptionsReducer as selectOptions } from '../modules/selectOptions/
 import { sessionReducer as session } from '../modules/session/reducer';
 import { surveyReducer as survey } from '../modules/survey/reducer';
 import { textEditorReducer as textEditor } from '../modules/textEditor/reducer';
+import { bulletChartReducer as bulletChart } from '../modules/bulletChart/reducer';
 import {
   additionalCommentReducer as additionalComment,
-  baseSizeReducer as baseSize,
-  bulletChartReducer as bulletChart,
   customerCommentReducer as customerComment,
-  doubleRadialGaugeChartReducer as doubleRadialGaugeChart,
-  horizontalBarChartReducer as horizontalBarChart,
-  horizontalStackedBarChartReducer as horizontalStackedBarChart,
-  pieChartReducer as pieChart,
-  satisfactionPulseReducer as satisfactionPulse,
-  stackedBarsReducer as stackedBars,
-  teamMetricsPanelReducer as teamMetricsPanel,
-  teamPerformersReducer as teamPerformers,
-  verticalBarChartReducer as verticalBarChart,
-} from '../modules/widgets/placeholders';
+} from '../modules/customerCommentWidget/reducer';
+import { doubleRadialGaugeChartReducer as doubleRadialGaugeChart } from '../modules/doubleRadialGaugeChart/reducer';
+import { horizontalBarChartReducer as horizontalBarChart } from '../modules/horizontalBarChart/reducer';
+import { horizontalStackedBarChartReducer as horizontalStackedBarChart } from '../modules/horizontalStackedBarChart/reducer';
+import { baseSizeReducer as baseSize } from '../modules/pieChart/baseSize/reducer';
+import { pieChartReducer as pieChart } from '../modules/pieChart/reducer';
+import { satisfactionPulseReducer as satisfactionPulse } from '../modules/satisfactionPulse/reducer';
+import { stackedBarsReducer as stackedBars } from '../modules/stackedBars/reducer';
+import { teamMetricsPanelReducer as teamMetricsPanel } from '../modules/teamMetricsPanel/reducer';
+import { teamPerformersReducer as teamPerformers } from '../modules/teamPerformers/reducer';
+import { verticalBarChartReducer as verticalBarChart } from '../modules/verticalBarChart/reducer';
 
 /** The 31 slice reducers, by slice key. */
 export const reducers = {

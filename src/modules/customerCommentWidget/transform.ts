@@ -1,0 +1,74 @@
+import { isToday, isValid, isYesterday, parse, parseISO } from 'date-fns';
+
+import type { WidgetData } from '../widgets/types';
+import type {
+  AdditionalCommentRow,
+  CommentRow,
+  CommentSection,
+  CommentWidgetData,
+  CustomerCommentRow,
+} from './types';
+
+const PREVIEW_LENGTH = 3;
+const DATE_PATTERNS = ['M/d/yyyy', 'M/d/yyyy h:mm:ss a', 'M/d/yyyy H:mm:ss'];
+
+/** A grouping text read as a local date, or null when it is none of the server's date forms. */
+export const readCommentDate = (text: string): Date | null => {
+  const iso = parseISO(text);
+  if (isValid(iso)) return iso;
+  for (const pattern of DATE_PATTERNS) {
+    const date = parse(text, pattern, new Date());
+    if (isValid(date)) return date;
+  }
+  return null;
+};
+
+export const getSectionTitle = (text: string): string => {
+  const date = readCommentDate(text);
+  if (date && isToday(date)) return 'Today';
+  if (date && isYesterday(date)) return 'Yesterday';
+  return text;
+};
+
+/** Sections of exactly equal grouping texts, in the order each text first occurs. */
+export const groupByDateText = <R extends CommentRow>(rows: R[], field: keyof R): CommentSection<R>[] => {
+  const sections = new Map<string, R[]>();
+  for (const row of rows) {
+    const key = String(row?.[field] ?? '');
+    const section = sections.get(key);
+    if (section) section.push(row);
+    else sections.set(key, [row]);
+  }
+  return [...sections].map(([text, data]) => ({ title: getSectionTitle(text), data }));
+};
+
+const withSections = (payload: WidgetData, sections: CommentSection[]): CommentWidgetData => ({
+  ...payload,
+  KeywordCommentsList: sections,
+  initialCommentList: sections.length
+    ? [{ title: sections[0].title, data: sections[0].data.slice(0, PREVIEW_LENGTH) }]
+    : [],
+});
+
+const asRecord = (answer: unknown): WidgetData => {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw answer;
+  return answer as WidgetData;
+};
+
+export const transformCustomerComments = (answer: unknown): CommentWidgetData => {
+  const payload = asRecord(answer);
+  const rows = Array.isArray(payload.KeywordCommentsList)
+    ? (payload.KeywordCommentsList as CustomerCommentRow[])
+    : [];
+  return withSections(payload, groupByDateText(rows, 'CommentTimestamp'));
+};
+
+export const transformAdditionalComments = (answer: unknown): CommentWidgetData => {
+  const payload = asRecord(answer);
+  if (!Array.isArray(payload.Comments)) throw new TypeError('the additional comments have no Comments list');
+  const rows = (payload.Comments as AdditionalCommentRow[]).map((row) => ({
+    ...row,
+    DrillInSurveyId: payload.DrillInSurveyId as number | undefined,
+  }));
+  return withSections(payload, groupByDateText(rows, 'Date'));
+};

@@ -1,0 +1,62 @@
+import type { DateFilter } from './types';
+
+const NIL_GUID = '00000000-0000-0000-0000-000000000000';
+
+// Month, a lazy middle and the four-digit year: "3/31/2021" -> "3/" "31" "/2021".
+const DAY_OF_DATE = /(\d{1,2}\/).*?(\/\d{4})/;
+
+/** The first day of the month of an M/D/YYYY text; other text stays as it is. */
+export const toFirstOfMonth = (date: string): string => date.replace(DAY_OF_DATE, '$11$2');
+
+/** A dashboard's month options as selectable date filters, in the answer's key order. */
+export const mapMonthOptionsToFilters = (
+  monthOptions: Record<string, string> | null | undefined,
+): DateFilter[] => {
+  if (!monthOptions) return [];
+  return Object.entries(monthOptions).map(([label, date]) => ({
+    Id: label,
+    DisplayName: label,
+    Type: label,
+    FilterBarValues: [
+      {
+        AttributeGuid: NIL_GUID,
+        AttributeName: 'Survey Date',
+        DimId: 0,
+        DimName: null,
+        Op1: null,
+        Op2: null,
+        OpType: 'BETWEEN',
+        Source: 'Calendar',
+        SubAttribute: 'Day',
+        Values: [toFirstOfMonth(date), date],
+        Tag: 'Date',
+        DisplayName: null,
+      },
+    ],
+    HierarchyGUID: '',
+    AdvancedFiltersGUID: '',
+    DateButtonSelected: '',
+    SelectedFavoriteId: '-1',
+  }));
+};
+
+// Dashboards that bring their own date options instead of the custom calendar.
+const WITHOUT_CALENDAR = new Set([
+  'managementscorecard',
+  'scorecard',
+  'individualcoaching',
+  'loyaltyeffortdashboard',
+  'unstructureddata',
+  'udtopcategoriesbyvolume',
+  'udtopcategoriesbysent',
+  'udbiggestmovers',
+  'clientissueexperienced',
+  'overallrep',
+  'coachingtool',
+  'reportusage',
+  'frontlinedashboard',
+]);
+
+/** Whether the filter screen offers its custom calendar for the dashboard. */
+export const validateCalendar = (dashboardName: string): boolean =>
+  !WITHOUT_CALENDAR.has(String(dashboardName ?? '').toLowerCase());

@@ -1,0 +1,19 @@
+import { createSelector } from 'reselect';
+
+import type { AppState } from '../../store/types';
+
+export const LOADING_TITLE = 'Loading...';
+
+const getDashboardState = (state: AppState) => state.dashboard;
+
+export const dashboardSelectors = {
+  getDashboardState,
+  getDashboardData: createSelector([getDashboardState], (slice) => slice.dashboardData),
+  getDashboardTitle: createSelector([getDashboardState], (slice) =>
+    !slice.isDashboardLoading && slice.dashboardData ? (slice.dashboardData.Title ?? '') : LOADING_TITLE,
+  ),
+  getControllerName: createSelector([getDashboardState], (slice) => slice.controllerName),
+  getIsDashboardLoading: createSelector([getDashboardState], (slice) => slice.isDashboardLoading),
+  getSelectedDashboardFilter: createSelector([getDashboardState], (slice) => slice.selectedDashboardFilter),
+  getDashboardSpecificFilters: createSelector([getDashboardState], (slice) => slice.dashboardSpecificFilters),
+};

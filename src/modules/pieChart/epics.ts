@@ -1,0 +1,8 @@
+import { createWidgetEpics } from '../widgets/createWidgetEpics';
+import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
+
+export const pieChartEpics = createWidgetEpics(
+  WIDGET_NAME_HYPHENATED,
+  WIDGET_API_METHOD_NAME,
+  WIDGET_STATE_NAME,
+);

@@ -1,0 +1,4 @@
+import { createWidgetReducer } from '../widgets/createWidgetReducer';
+import { WIDGET_NAME_HYPHENATED } from './constants';
+
+export const stackedBarsReducer = createWidgetReducer(WIDGET_NAME_HYPHENATED);

@@ -1,0 +1,2 @@
+export { WidgetUI } from './WidgetUI';
+export type { WidgetUIProps } from './WidgetUI';

@@ -14,7 +14,7 @@ if (!fs.existsSync(path.join(dist, 'index.html'))) {
   process.exit(1);
 }
 
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distCatalogue], {
+const built = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', distCatalogue], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SHOW_CATALOGUE: 'true' },

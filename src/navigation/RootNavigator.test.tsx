@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { EMPTY, filter, ignoreElements, tap } from 'rxjs';
@@ -15,6 +15,9 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
 const show = alertDialog.show as jest.Mock;
 
+const navigationRef = createNavigationContainerRef();
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
 const renderRoot = (preloaded: Partial<AppState>, seen: string[] = []) => {
   const recorder: AppEpic = (action$) =>
     action$.pipe(
@@ -25,7 +28,7 @@ const renderRoot = (preloaded: Partial<AppState>, seen: string[] = []) => {
   const store = setupStore(preloaded, undefined, recorder ?? (() => EMPTY));
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
@@ -39,16 +42,16 @@ describe('RootNavigator', () => {
   it('shows the blank screen while loading, even when signed in, and asks for the first screen once', () => {
     const { seen } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: true, isLoggedIn: true } });
     expect(screen.getByTestId('preload-view')).toBeTruthy();
-    expect(screen.queryByText('DashboardScreen')).toBeNull();
+    expect(currentRoute()).toBeUndefined();
     expect(seen).toEqual(['auth/select/first/screen']);
   });
 
   it('chooses the sign-in stack or the app from the auth flags', () => {
     renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false } });
-    expect(screen.getByText('LogInScreen')).toBeTruthy();
+    expect(currentRoute()).toBe('LogInScreen');
     screen.unmount();
     renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false, isLoggedIn: true } });
-    expect(screen.getByText('DashboardScreen')).toBeTruthy();
+    expect(currentRoute()).toBe('Dashboard');
   });
 
   test.each([

@@ -92,7 +92,7 @@ const send = (action: Parameters<Navigator['dispatch']>[0]): void => {
 
 export const navigate = (routeName: string, params?: object): void => {
   // Return to a route already in the stack (merging its parameters) instead of pushing a copy.
-  send(CommonActions.navigate({ name: routeName, params, merge: true, pop: true }));
+  send(CommonActions.navigate(routeName, params, { merge: true, pop: true }));
   getState()
     .then((state) => {
       if (!state) return;

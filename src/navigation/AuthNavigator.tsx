@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import {
+  AuthRedirectScreen,
+  B2CRedirectScreen,
+  ForgotPasswordScreen,
+  LogInScreen,
+} from '../modules/auth/components';
 import { B2CAUTREDIRECT, ForgotPasswordRoute, LogInRoute, OAUTHREDIRECT } from './routes';
-
-const LogInScreen = createPlaceholderScreen('LogInScreen');
-const ForgotPasswordScreen = createPlaceholderScreen('ForgotPasswordScreen');
-const AuthRedirectScreen = createPlaceholderScreen('AuthRedirectScreen');
-const B2CRedirectScreen = createPlaceholderScreen('B2CRedirectScreen');
 
 const Stack = createStackNavigator();
 

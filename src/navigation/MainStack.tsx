@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ProfileScreen } from '../modules/profile/components/ProfileScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
@@ -33,7 +34,7 @@ export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.TextEditorRoute, placeholder('TextEditorScreen')],
   [R.DatePickerRoute, placeholder('DatePickerScreen')],
   [R.ReassignAlertRoute, placeholder('ReassignAlertScreen')],
-  [R.ProfileRoute, placeholder('ProfileScreen')],
+  [R.ProfileRoute, ProfileScreen],
 ];
 
 const Stack = createStackNavigator();

@@ -2,7 +2,8 @@ import { catchError, defer, filter, map, merge, of, race, switchMap, take, tap, 
 
 import { trackEvent } from '../../navigation/navigationService';
 import { clearStorage } from '../../storage/actions';
-import { isOfType, type AppAction, type AppEpic, type AppState } from '../../store/types';
+import { isOfType, type AppEpic } from '../../store/types';
+import { END_SESSION_ERROR, END_SESSION_SUCCESS, endSession } from '../session/actions';
 import {
   AUTH_B2C_LOGIN,
   AUTH_CHECK_IF_SSO,
@@ -13,7 +14,6 @@ import {
   logOut,
   logOutSuccess,
 } from './actions';
-import { END_SESSION_ERROR, END_SESSION_SUCCESS, endSession } from './neighbours';
 import type { AuthEpicServices } from './services';
 
 /** The longest the blank screen waits for the provider's sign-out. */
@@ -39,20 +39,13 @@ export const createLogOutEpic =
       ),
     );
 
-// The end call is sent only while a platform session is held; without one nothing will answer.
-const isSessionHeld = (state: AppState): boolean => {
-  const session = state.session as { sessionData?: unknown } | undefined;
-  return session?.sessionData !== null && session?.sessionData !== undefined;
-};
-
-export const logOutSuccessEpic: AppEpic = (action$, state$) =>
+export const logOutSuccessEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(isOfType(LOG_OUT_SUCCESS)),
     tap(() => trackEvent('sign_Out_Success')),
     switchMap(() => {
       // The end call still needs the stored credentials (it may renew them), so the clear waits
       // for its answer, for a time limit, or for a new sign-in attempt, whichever comes first.
-      if (!isSessionHeld(state$.value)) return of<AppAction[]>(endSession(), clearStorage());
       const ended$ = race(
         action$.pipe(filter(isOfType(END_SESSION_SUCCESS, END_SESSION_ERROR))),
         action$.pipe(filter(isOfType(AUTH_CHECK_IF_SSO, AUTH_B2C_LOGIN, OPEN_SSO_URL))),

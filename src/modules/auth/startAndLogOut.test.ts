@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { throwError } from 'rxjs';
+import { NEVER, Subject, throwError } from 'rxjs';
 
 import { clearErrorStore } from '../error/actions';
 import { authSelectFirstScreen, logOut, logOutAfterExpiredSession, retrieveUserData } from './actions';
@@ -20,6 +20,12 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
+
+const heldSession = {
+  sessionData: { SessionId: 's1' },
+  isSessionDataLoading: false,
+  lastSessionRefreshTime: null,
+};
 
 const storeSignedInDevice = async () => {
   await AsyncStorage.multiSet([
@@ -116,6 +122,8 @@ describe('the mobile-access gate and log-out', () => {
       'log/out',
       'log/out/success',
       'session/end',
+      'session/clear',
+      'session/end/success',
       'storage/clear',
       'storage/clear/success',
     ]);
@@ -142,13 +150,15 @@ describe('the mobile-access gate and log-out', () => {
 
   it('the clean-up waits for the end of a held platform session, so its renewal cannot outlive the clear', async () => {
     await storeSignedInDevice();
-    const { store, types } = startStore({ preloaded: { session: { sessionData: { SessionId: 's1' } } } });
+    const ended = new Subject<unknown>();
+    const endSession = jest.fn(() => ended);
+    const { store, types } = startStore({ preloaded: { session: heldSession }, sessionApi: { endSession } });
     store.dispatch(logOut());
-    await waitFor(() => expect(types()).toContain('session/end'));
+    await waitFor(() => expect(endSession).toHaveBeenCalledWith({ SessionId: 's1' }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(types()).not.toContain('storage/clear');
     expect(keychain.has('currentCredentials')).toBe(true);
-    store.dispatch({ type: 'session/end/success', payload: {} });
+    ended.next(null);
     await waitFor(() => expect(types()).toContain('storage/clear/success'));
     expect(typesFrom(types(), 'session/end/success')).toEqual([
       'session/end/success',
@@ -161,7 +171,8 @@ describe('the mobile-access gate and log-out', () => {
     jest.useFakeTimers();
     const { store, types } = startStore({
       identity: { signOut: jest.fn(() => new Promise<never>(() => undefined)) },
-      preloaded: { session: { sessionData: { SessionId: 's1' } } },
+      preloaded: { session: heldSession },
+      sessionApi: { endSession: jest.fn(() => NEVER) },
     });
     store.dispatch(logOut());
     await jest.advanceTimersByTimeAsync(SIGN_OUT_LIMIT_MS - 1);

@@ -67,6 +67,7 @@ export interface HarnessOptions {
   authApi?: Partial<AuthApi>;
   identity?: Partial<AuthEpicServices['identity']>;
   urls?: Partial<AuthEpicServices['urls']>;
+  sessionApi?: { endSession?: jest.Mock };
   press?: string;
   preloaded?: Partial<AppState>;
 }
@@ -100,7 +101,14 @@ export const startStore = (options: HarnessOptions = {}) => {
     group === authEpics ? createAuthEpics({ identity, urls }) : group,
   );
   const dependencies = {
-    ...createEpicDependencies({ ...apiServices, authApi: authApi as unknown as ServiceObject }),
+    ...createEpicDependencies({
+      ...apiServices,
+      authApi: authApi as unknown as ServiceObject,
+      sessionApi: {
+        endSession: jest.fn(() => answer({})),
+        ...options.sessionApi,
+      } as unknown as ServiceObject,
+    }),
     showAlertObservable: alerts.showAlertObservable,
   };
   const store = setupStore(options.preloaded ?? {}, dependencies, combineGroups([recorder, ...groups]));

@@ -1,0 +1,1 @@
+export { AuthRedirectScreen } from './AuthRedirectScreen';

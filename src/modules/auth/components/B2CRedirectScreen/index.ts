@@ -1,0 +1,1 @@
+export { B2CRedirectScreen, codeOfScreenParam } from './B2CRedirectScreen';

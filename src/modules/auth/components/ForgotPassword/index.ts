@@ -1,0 +1,3 @@
+export { ForgotPassword } from './ForgotPassword';
+export { ForgotPasswordUI } from './ForgotPasswordUI';
+export type { ForgotPasswordUIProps } from './ForgotPasswordUI';

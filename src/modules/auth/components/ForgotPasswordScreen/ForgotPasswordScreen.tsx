@@ -1,0 +1,3 @@
+import { ForgotPassword } from '../ForgotPassword';
+
+export const ForgotPasswordScreen = () => <ForgotPassword />;

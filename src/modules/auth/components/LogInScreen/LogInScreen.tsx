@@ -1,0 +1,3 @@
+import { LogIn } from '../LogIn';
+
+export const LogInScreen = () => <LogIn />;

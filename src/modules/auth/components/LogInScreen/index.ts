@@ -1,0 +1,1 @@
+export { LogInScreen } from './LogInScreen';

@@ -1,0 +1,2 @@
+export { ProfileRow } from './ProfileRow';
+export type { ProfileRowProps } from './ProfileRow';

@@ -1,0 +1,3 @@
+export { ProfileScreen } from './ProfileScreen';
+export { ProfileUI } from './ProfileUI';
+export type { ProfileUIProps } from './ProfileUI';

@@ -1,0 +1,2 @@
+export { Arc } from './Arc';
+export type { ArcProps } from './Arc';

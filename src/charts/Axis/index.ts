@@ -1,0 +1,2 @@
+export { Axis } from './Axis';
+export type { AxisProps } from './Axis';

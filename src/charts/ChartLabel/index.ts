@@ -1,0 +1,2 @@
+export { ChartLabel } from './ChartLabel';
+export type { ChartLabelProps } from './ChartLabel';

@@ -1,0 +1,18 @@
+import { Circle, G } from 'react-native-svg';
+
+import type { Point } from '../geometry';
+
+export interface DotsProps {
+  points: Point[];
+  radius?: number;
+  fill?: string;
+  stroke?: string;
+}
+
+export const Dots = ({ points, radius = 3, fill = '#000000', stroke }: DotsProps) => (
+  <G>
+    {points.map((point, index) => (
+      <Circle key={index} cx={point.x} cy={point.y} r={radius} fill={fill} stroke={stroke} />
+    ))}
+  </G>
+);

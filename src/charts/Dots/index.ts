@@ -1,0 +1,2 @@
+export { Dots } from './Dots';
+export type { DotsProps } from './Dots';

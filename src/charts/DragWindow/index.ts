@@ -1,0 +1,2 @@
+export { DragWindow } from './DragWindow';
+export type { DragWindowProps } from './DragWindow';

@@ -1,0 +1,2 @@
+export { LinePath } from './LinePath';
+export type { LinePathProps } from './LinePath';

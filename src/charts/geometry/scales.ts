@@ -1,0 +1,38 @@
+import { scaleLinear } from 'd3-scale';
+
+export type Domain = [number, number];
+export type Range = [number, number];
+
+export interface LinearScale {
+  (value: number): number;
+  domain: Domain;
+  range: Range;
+  invert(position: number): number;
+  ticks(count?: number): number[];
+}
+
+/** A linear map from data values to pixels; a collapsed domain maps everything to the range start. */
+export const linearScale = (domain: Domain, range: Range): LinearScale => {
+  const d3 = scaleLinear().domain(domain).range(range);
+  const collapsed = domain[0] === domain[1];
+  const scale = ((value: number) => (collapsed ? range[0] : d3(value))) as LinearScale;
+  scale.domain = domain;
+  scale.range = range;
+  scale.invert = (position) => d3.invert(position);
+  scale.ticks = (count = 5) => d3.ticks(count);
+  return scale;
+};
+
+/** Widens a pixel range by a padding at each end, inwards, as domain padding does. */
+export const padRange = (range: Range, padding: number | [number, number]): Range => {
+  const [start, end] = typeof padding === 'number' ? [padding, padding] : padding;
+  const direction = range[1] >= range[0] ? 1 : -1;
+  return [range[0] + direction * start, range[1] - direction * end];
+};
+
+/** The extent of the values with zero included, so bars always start on the baseline. */
+export const valueDomain = (values: number[]): Domain => {
+  const finite = values.filter(Number.isFinite);
+  if (finite.length === 0) return [0, 1];
+  return [Math.min(0, ...finite), Math.max(0, ...finite)];
+};

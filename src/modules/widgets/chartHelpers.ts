@@ -1,0 +1,81 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+import { devLog } from '../../utils/logging';
+import type { WidgetData } from './types';
+
+export interface ChartRow {
+  x?: unknown;
+  y?: unknown;
+  z?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ChartPoint {
+  x: unknown;
+  y: number;
+  z: number;
+}
+
+/** The leading decimal number of a value's text ("12.5%" reads 12.5); anything else reads 0. */
+export const readNumber = (value: unknown): number => {
+  const number = typeof value === 'number' ? value : Number.parseFloat(String(value));
+  return Number.isFinite(number) ? number : 0;
+};
+
+export const createThickValues = ({ scale, gap }: { scale: number; gap: number }): number[] =>
+  Array.from({ length: Math.round(scale / gap) + 1 }, (_, index) => index * gap);
+
+export const MAX_ZERO_TO_HUNDRED_SCALE_VALUE = 100;
+export const ZERO_TO_HUNDRED_SCALE_GAP = 20;
+export const ZERO_TO_HUNDRED_SCALE: readonly number[] = Object.freeze(
+  createThickValues({ scale: MAX_ZERO_TO_HUNDRED_SCALE_VALUE, gap: ZERO_TO_HUNDRED_SCALE_GAP }),
+);
+export const MAX_ZERO_TO_TEN_VALUE = 10;
+export const ZERO_TO_TEN_GAP = 2;
+export const ZERO_TO_TEN: readonly number[] = Object.freeze(
+  createThickValues({ scale: MAX_ZERO_TO_TEN_VALUE, gap: ZERO_TO_TEN_GAP }),
+);
+
+/** The payload's rows as numeric points: an empty list without a payload, nothing without `Data`. */
+export const getChartData = (payload: WidgetData | null | undefined | false): ChartPoint[] | undefined => {
+  if (!payload) return [];
+  if (!Array.isArray(payload.Data)) return undefined;
+  return (payload.Data as ChartRow[]).map((row) => ({
+    x: row?.x,
+    y: readNumber(row?.y),
+    z: readNumber(row?.z),
+  }));
+};
+
+/** Bars numbered from 1, so the last bar's `x` is the number of rows. */
+export const getBarData = ({ chartData }: { chartData?: ChartRow[] | null }) =>
+  chartData ? chartData.map((row, index) => ({ x: index + 1, y: readNumber(row?.y) })) : undefined;
+
+/** The month abbreviation of a date text ("2020-04-30T00:00:00.0000000" gives "Apr"), else the value. */
+export const formatDate = <T>(value: T): string | T => {
+  try {
+    const date = typeof value === 'string' ? parseISO(value) : null;
+    if (date && isValid(date)) return format(date, 'MMM');
+    throw new RangeError(`not a date: ${String(value)}`);
+  } catch (error) {
+    devLog('Error:formatDate', error);
+    return value;
+  }
+};
+
+export const getLegendX = ({ chartData }: { chartData?: ChartRow[] | null }) =>
+  chartData ? chartData.map((row) => formatDate(row?.x)) : undefined;
+
+/** Picks `firstValue` for the datum whose `x` is `indexLastValue`, `secondValue` for the rest. */
+export const getStyleValueByIndex =
+  <A, B>({
+    indexLastValue,
+    firstValue,
+    secondValue,
+  }: {
+    indexLastValue?: unknown;
+    firstValue: A;
+    secondValue: B;
+  }) =>
+  (datum?: { x?: unknown }): A | B =>
+    indexLastValue !== undefined && datum?.x === indexLastValue ? firstValue : secondValue;

@@ -1,0 +1,2 @@
+export { formatDelta, formatMetricValue, Metric } from './Metric';
+export type { MetricProps } from './Metric';

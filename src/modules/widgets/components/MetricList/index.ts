@@ -1,0 +1,2 @@
+export { MetricList } from './MetricList';
+export type { MetricListProps, MetricRecord } from './MetricList';

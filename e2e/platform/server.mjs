@@ -1,8 +1,19 @@
-// Local stand-in for the platform: serves the web build and (later) the web API and identity routes.
-// Tests and the demo only; it is not part of the app.
+// Local stand-in for the platform: serves the web build, the web API from fixtures and the B2C token
+// endpoint, checks what the app sends and records every request. Tests and the demo only.
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { apiRoutes } from './api.mjs';
+import { b2cRoutes } from './b2c.mjs';
+import { appHeaderOrder, bearerOf, DEFAULT_REQUEST_ID, headerProblems } from './checks.mjs';
+import { CONTROL_PREFIX, controlRoutes } from './control.mjs';
+import { createRouteTable } from './routes.mjs';
+import { createState } from './state.mjs';
+
+export { createRouteTable, fixture } from './routes.mjs';
+export { DEFAULT_USER } from './state.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,15 +41,134 @@ const serveStatic = (staticDir, req, res) => {
   fs.createReadStream(file).pipe(res);
 };
 
+const readBody = (req) =>
+  new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+
+const parseJson = (text) => {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const wait = (ms, res) =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    res.once('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+const send = (res, { status = 200, body, headers = {}, contentType }) => {
+  if (res.destroyed || res.writableEnded) return;
+  if (status === 204 || body === undefined) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  const isText = typeof body === 'string';
+  res.writeHead(status, {
+    'Content-Type': contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json'),
+    ...headers,
+  });
+  res.end(isText ? body : JSON.stringify(body));
+};
+
 /**
  * Starts the stand-in on 127.0.0.1.
- * @param {{ port?: number, staticDir?: string }} options
- * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
+ * @param {{ port?: number, staticDir?: string, routes?: import('./routes.mjs').Route[],
+ *   apiPrefix?: string, identityPrefix?: string, requestId?: string }} options
+ * @returns {Promise<{ url: string, port: number, state: import('./state.mjs').PlatformState,
+ *   routes: ReturnType<typeof createRouteTable>, close: () => Promise<void> }>}
  */
-export const startPlatform = async ({ port = 4010, staticDir } = {}) => {
+export const startPlatform = async ({
+  port = 4010,
+  staticDir,
+  routes = [],
+  apiPrefix = '/qlv',
+  identityPrefix = '/identity',
+  requestId = DEFAULT_REQUEST_ID,
+} = {}) => {
+  const state = createState();
+  const table = createRouteTable();
+  table.add(controlRoutes);
+  table.add(apiRoutes(apiPrefix));
+  table.add(b2cRoutes);
+  table.add(routes);
+
+  const checksFor = (route, pathname) => {
+    if (route?.checks) return route.checks;
+    if (pathname.startsWith(`${apiPrefix}/`)) return 'api';
+    if (pathname.startsWith(`${identityPrefix}/`)) return 'identity';
+    return 'none';
+  };
+
+  const handle = async (req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const route = table.find(req.method, url.pathname);
+    if (!route && staticDir && req.method === 'GET') return serveStatic(staticDir, req, res);
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    const text = await readBody(req);
+    const json = parseJson(text);
+    const record = {
+      id: state.requests.length + 1,
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      headerOrder: appHeaderOrder(req),
+      body: text,
+      json,
+      status: null,
+      aborted: false,
+      at: Date.now(),
+    };
+    if (!isControl) {
+      state.requests.push(record);
+      // The app closed the connection before the answer was complete: an aborted request.
+      res.once('close', () => {
+        if (!res.writableFinished) record.aborted = true;
+      });
+    }
+    const answer = await (async () => {
+      const checks = checksFor(route, url.pathname);
+      if (checks === 'api' || checks === 'identity') {
+        const problems = headerProblems(req, requestId);
+        if (problems.length > 0) return { status: 400, body: { error: 'bad_headers', problems } };
+      }
+      if (checks === 'api' && !state.accessTokens.has(bearerOf(req))) {
+        return { status: 401, body: { error: 'invalid_token' } };
+      }
+      const script = isControl ? undefined : state.takeScript(req.method, url.pathname);
+      if (script?.delay) await wait(script.delay, res);
+      if (script?.destroy) {
+        req.socket.destroy();
+        return undefined;
+      }
+      if (script && (script.status !== undefined || 'body' in script)) {
+        return { status: script.status ?? 200, body: script.body, contentType: script.contentType };
+      }
+      if (!route) return { status: 404, body: { error: 'not_found', path: url.pathname } };
+      return route.handler({ req, url, text, json, state, record });
+    })();
+    if (!answer) return;
+    record.status = answer.status ?? 200;
+    send(res, answer);
+  };
+
   const server = http.createServer((req, res) => {
-    if (staticDir && req.method === 'GET') return serveStatic(staticDir, req, res);
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+    handle(req, res).catch((error) => {
+      send(res, {
+        status: 500,
+        body: { error: 'stand_in_failure', message: String(error?.message ?? error) },
+      });
+    });
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -48,6 +178,12 @@ export const startPlatform = async ({ port = 4010, staticDir } = {}) => {
   return {
     url: `http://127.0.0.1:${actualPort}`,
     port: actualPort,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    state,
+    routes: table,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 };

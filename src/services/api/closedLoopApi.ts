@@ -1,0 +1,33 @@
+import { post, type Body, type Id } from './post';
+
+const CLOSED_LOOP_TOOL = 'ClosedLoopTool';
+
+export const closedLoopApi = {
+  fetchDashboardConfig: <T = unknown>(workspaceId: string, viewId: Id) =>
+    post<T>('api/SOSWorkflow/GetDataSOSWorkflow', { viewId, workspaceId, isPartial: true }),
+  fetchDashboardHeader: <T = unknown>(body: Body) =>
+    post<T>('api/SOSWorkflowHeader/GetDataSOSWorkflowHeader', { ...body, isPartial: true }),
+  fetchManageCases: <T = unknown>(workspaceId: string, viewId: Id) =>
+    post<T>('api/ClosedLoopTool/GetClosedLoopToolViews', {
+      viewId,
+      workspaceId,
+      isPartial: true,
+      ownerView: CLOSED_LOOP_TOOL,
+    }),
+  fetchAlertList: <T = unknown>(body: Body) =>
+    post<T>('api/DataGrid/GetDataGrid', { ...body, ownerView: CLOSED_LOOP_TOOL, isPartial: true }),
+  fetchClosedLoopRecord: <T = unknown>(body: Body) =>
+    post<T>('api/ClosedLoopRecord/getClosedLoopRecords', body),
+  saveClosedLoopRecord: <T = unknown>(body: Body) =>
+    post<T>('api/ClosedLoopRecord/saveClosedLoopRecords', body),
+  refreshClosedLoopRecordLock: <T = unknown>(body: Body) =>
+    post<T>('api/ClosedLoopRecord/RefreshLockClosedLoopRecords', body),
+  fetchReassignments: <T = unknown>(body: Body) =>
+    post<T>('api/ClosedLoopReassignment/GetReassignments', body),
+  releaseClosedLoopRecordLock: <T = unknown>(body: Body) =>
+    post<T>('api/ClosedLoopRecord/ReleaseLockClosedLoopRecords', body),
+  reassign: <T = unknown>(body: Body) =>
+    post<T>('api/ClosedLoopReassignment/SaveClosedLoopReassignment', body),
+};
+
+export type ClosedLoopApi = typeof closedLoopApi;

@@ -1,0 +1,36 @@
+import { firstValueFrom } from 'rxjs';
+
+import { config } from '../../config';
+import { IDENTITY_TOKEN_CACHE } from '../../storage/keys';
+import { secureStorage } from '../../storage/secureStorage';
+import { authorityFromSettings } from './authority';
+import { systemBrowser } from './browser';
+import { createIdentityClient } from './identityClient';
+import { getRedirectUri } from './redirectUri';
+import type { FetchLike, TokenCacheStore } from './types';
+
+export { authorityFromSettings, endpointsOf } from './authority';
+export { createIdentityClient, type IdentityClientSettings } from './identityClient';
+export type * from './types';
+
+// The token cache holds the refresh token, so it lives in the secure store.
+const secureTokenCache: TokenCacheStore = {
+  getItem: (key) => firstValueFrom(secureStorage.getItemStorage$(key)),
+  setItem: (key, value) => secureStorage.setItemStorage(key, value),
+  removeItem: async (key) => {
+    await firstValueFrom(secureStorage.removeMultiItemsFromSecureStorage$([key]));
+  },
+};
+
+const platformFetch: FetchLike = (url, init) => fetch(url, init);
+
+/** The app's one identity client. */
+export const identityClient = createIdentityClient({
+  authority: authorityFromSettings(config),
+  clientId: config.APP_ID,
+  redirectUri: getRedirectUri(),
+  browser: systemBrowser,
+  fetch: platformFetch,
+  store: secureTokenCache,
+  cacheKey: IDENTITY_TOKEN_CACHE,
+});

@@ -1,0 +1,61 @@
+import type { TokenRecord } from '../../modules/auth/actions';
+
+export type { TokenRecord } from '../../modules/auth/actions';
+
+export interface AuthorizeOptions {
+  scope: string;
+  prompt?: string;
+  extraQueryParameters?: Record<string, string>;
+}
+
+export interface SilentTokenOptions {
+  scope: string;
+  userId: string;
+}
+
+export interface IdentityClient {
+  /** Opens the provider's sign-in page; resolves with the token record or fails (also when abandoned). */
+  authorize(options: AuthorizeOptions): Promise<TokenRecord>;
+  /** A fresh token record from the cache or a refresh; null when none can be had. Rejects only on bad arguments or a failed exchange. */
+  acquireTokenSilent(options: SilentTokenOptions): Promise<TokenRecord | null>;
+  /** Forgets the cached tokens, then ends the provider's session. */
+  signOut(): Promise<void>;
+}
+
+export interface AuthorizationRequest {
+  authorizationEndpoint: string;
+  clientId: string;
+  redirectUri: string;
+  scope: string;
+  prompt?: string;
+  extraParams: Record<string, string>;
+}
+
+/** An authorisation code and the PKCE verifier it was asked with. */
+export interface AuthorizationGrant {
+  code: string;
+  codeVerifier: string;
+}
+
+/** The browser part of the sign-in: the system browser on phones, a popup on the web. */
+export interface IdentityBrowser {
+  authorize(request: AuthorizationRequest): Promise<AuthorizationGrant>;
+  endSession(url: string, redirectUri: string): Promise<void>;
+}
+
+export interface FetchLikeResponse {
+  status: number;
+  text(): Promise<string>;
+}
+
+export type FetchLike = (
+  url: string,
+  init: { method: 'POST'; headers: Record<string, string>; body: string },
+) => Promise<FetchLikeResponse>;
+
+/** Where the token cache lives. */
+export interface TokenCacheStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

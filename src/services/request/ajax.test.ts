@@ -1,0 +1,177 @@
+/** @jest-environment node */
+import * as Keychain from 'react-native-keychain';
+import { firstValueFrom, Observable } from 'rxjs';
+
+import { isNetworkError } from '../../modules/error/epics';
+import { secureStore } from '../../platform/secureStore';
+import { apiRequests, eventually, startTestPlatform, type Platform } from '../__testing__/platform';
+import { ajax } from './ajax';
+import { RequestRegistry } from './RequestRegistry';
+import type { RequestOptions } from './types';
+
+const keychain = (Keychain as unknown as { __store: Map<string, unknown> }).__store;
+const PATH = '/qlv/api/menu/GetMobileMenu';
+let platform: Platform;
+let token: string;
+
+const storeCredentials = (tokens: Record<string, unknown>) =>
+  secureStore.setItem('currentCredentials', JSON.stringify({ scope: 'openid profile', tokens }));
+
+const call = (options: Partial<RequestOptions['config']> = {}, body?: Record<string, unknown>) =>
+  ajax({ config: { url: 'api/menu/GetMobileMenu', method: 'POST', ...options }, body });
+
+/** Every value and how the stream ended. */
+const outcome = (stream: Observable<unknown>) =>
+  new Promise<{ values: unknown[]; error?: unknown; completed: boolean }>((resolve) => {
+    const values: unknown[] = [];
+    stream.subscribe({
+      next: (value) => values.push(value),
+      error: (error: unknown) => resolve({ values, error, completed: false }),
+      complete: () => resolve({ values, completed: true }),
+    });
+  });
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  platform = await startTestPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  platform.state.reset();
+  keychain.clear();
+  token = platform.state.issueTokens().accessToken;
+  await storeCredentials({ accessToken: token, expireOn: Date.now() + 3_600_000, userId: 'user-0001' });
+});
+
+describe('what every request carries', () => {
+  it('sends the fixed headers in order, the bearer token and the JSON body', async () => {
+    await firstValueFrom(call({}, { WorkspaceId: 'w1', note: 'é' }));
+    const [sent] = apiRequests(platform);
+    expect(sent.headerOrder).toEqual(['content-type', 'sessionid', 'requestid', 'authorization']);
+    expect(sent.headers).toMatchObject({
+      'content-type': 'application/json',
+      sessionid: '00000000-0000-0000-0000-000000000000',
+      requestid: '6f1c2a4e-8b3d-4c7a-9e5f-0a1b2c3d4e5f',
+      authorization: `Bearer ${token}`,
+    });
+    expect(sent.body).toBe('{"WorkspaceId":"w1","note":"é"}');
+  });
+
+  it('reads no credentials and sends no Authorization header when marked without token', async () => {
+    keychain.clear();
+    const reads = (Keychain.getGenericPassword as jest.Mock).mock.calls.length;
+    // The identity routes are not in the stand-in yet: the 404 still shows what was sent.
+    await outcome(
+      call({
+        url: 'api/account/issso',
+        baseUrl: `${platform.url}/identity`,
+        isWithoutToken: true,
+        responseType: 'text',
+      }),
+    );
+    const [sent] = platform.state.requests;
+    expect(sent.headerOrder).toEqual(['content-type', 'sessionid', 'requestid']);
+    expect((Keychain.getGenericPassword as jest.Mock).mock.calls.length).toBe(reads);
+  });
+
+  it('form-encodes, sends no payload without a body, and joins the base and path as they are', async () => {
+    await firstValueFrom(
+      call({ contentType: 'application/x-www-form-urlencoded' }, { a: 1, b: { c: 'x y' } }),
+    );
+    await outcome(call({ baseUrl: `${platform.url}/qlv/` }));
+    await firstValueFrom(call());
+    const [form, slashed, empty] = platform.state.requests;
+    expect(form.body).toBe('a=1&b[c]=x%20y');
+    expect(form.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(slashed.path).toBe('/qlv//api/menu/GetMobileMenu');
+    expect(empty.body).toBe('');
+  });
+
+  it('sends nothing before a subscription and once per subscription', async () => {
+    const request = call();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(apiRequests(platform)).toHaveLength(0);
+    await firstValueFrom(request);
+    await firstValueFrom(request);
+    expect(apiRequests(platform)).toHaveLength(2);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    [200, { a: 1 }, 'json', { values: [{ a: 1 }], completed: true }],
+    [201, [1, 2], 'json', { values: [[1, 2]], completed: true }],
+    [204, undefined, 'json', { values: [null], completed: true }],
+    [200, 'not json', 'json', { values: [null], completed: true }],
+    [200, '', 'text', { values: [''], completed: true }],
+    [202, { queued: true }, 'json', { values: [], error: { queued: true }, completed: false }],
+    [500, { error: 'boom' }, 'json', { values: [], error: { error: 'boom' }, completed: false }],
+    [500, 'Server Error', 'text', { values: [], error: 'Server Error', completed: false }],
+  ] as const)('status %i with %j read as %s', async (status, body, responseType, expected) => {
+    platform.state.addScript({ path: PATH, status, body });
+    expect(await outcome(call({ responseType }))).toEqual(expected);
+  });
+
+  it('fails with the transport failure event, which the error path recognises', async () => {
+    platform.state.addScript({ path: PATH, destroy: true });
+    const { error, values } = await outcome(call());
+    expect(values).toEqual([]);
+    expect((error as Event).type).toBe('error');
+    expect(isNetworkError(error)).toBe(true);
+  });
+});
+
+describe('credentials', () => {
+  it.each([
+    ['nothing stored', null],
+    ['unreadable text', '{not json'],
+    ['no token record', '{"scope":"openid"}'],
+  ])('fails with the authentication error and sends nothing: %s', async (_, stored) => {
+    keychain.clear();
+    if (stored !== null) await secureStore.setItem('currentCredentials', stored);
+    expect(await outcome(call())).toEqual({
+      values: [],
+      error: { error: 'Authentication Error' },
+      completed: false,
+    });
+    expect(apiRequests(platform)).toHaveLength(0);
+  });
+});
+
+describe('abort', () => {
+  const slowly = () => platform.state.addScript({ path: PATH, delay: 2000, body: { late: true } });
+
+  it('aborts the exchange when unsubscribed and reports nothing', async () => {
+    slowly();
+    const seen: unknown[] = [];
+    const subscription = call().subscribe({ next: (v) => seen.push(v), error: (e) => seen.push(e) });
+    await eventually(() => apiRequests(platform).length === 1);
+    subscription.unsubscribe();
+    await eventually(() => apiRequests(platform)[0].aborted);
+    expect(seen).toEqual([]);
+  });
+
+  it('aborts by view id only the latest request of that id, and keeps finished requests registered', async () => {
+    platform.state.addScript({ path: PATH, delay: 200, body: { n: 1 }, times: 1 });
+    platform.state.addScript({ path: PATH, delay: 2000, body: { n: 2 }, times: 1 });
+    const first = outcome(call({}, { viewId: 'v-1' }));
+    await eventually(() => apiRequests(platform).length === 1);
+    const second = outcome(call({}, { viewId: 'v-1' }));
+    await eventually(() => apiRequests(platform).length === 2);
+    RequestRegistry.remove('v-1');
+    await eventually(() => apiRequests(platform)[1].aborted);
+    expect(RequestRegistry.store.has('v-1')).toBe(false);
+    expect(await first).toEqual({ values: [{ n: 1 }], completed: true });
+    expect(apiRequests(platform)[0].aborted).toBe(false);
+    const settled = await Promise.race([
+      second,
+      new Promise((resolve) => setTimeout(() => resolve('silent'), 50)),
+    ]);
+    expect(settled).toBe('silent');
+
+    await firstValueFrom(call({}, { viewId: 'v-2' }));
+    expect(RequestRegistry.store.has('v-2')).toBe(true);
+    expect(() => RequestRegistry.remove('v-2')).not.toThrow();
+    expect(RequestRegistry.remove('none')).toBe(RequestRegistry.store);
+  });
+});

@@ -1,0 +1,6 @@
+export { ajax, request } from './ajax';
+export { JSONtoURLEncoded } from './JSONtoURLEncoded';
+export { createRequestRegistry, RequestRegistry } from './RequestRegistry';
+export { checkRefreshToken, getAuthTokens, getStringifyAccessToken, getTimeExpires } from './tokens';
+export type { RequestBody, RequestConfig, RequestOptions, ViewId } from './types';
+export { EMPTY_SESSION_ID, XhrRequest } from './XhrRequest';

@@ -1,0 +1,62 @@
+import { defer, map, of, switchMap, throwError, type Observable } from 'rxjs';
+
+import { CURRENT_CREDENTIALS } from '../../constants';
+import type { Credentials, TokenRecord } from '../../modules/auth/actions';
+import { AUTHENTICATION_ERROR } from '../../modules/error/constants';
+import { secureStorage } from '../../storage/secureStorage';
+import { identityClient } from '../identity';
+
+export const TIME_EXPIRES_MS = 300_000;
+
+const authenticationError = () => ({ error: AUTHENTICATION_ERROR });
+
+// Unreadable stored text counts as no credentials: the user signs in again rather than meeting
+// an error on every request.
+const readCredentials = (text: string | null): Credentials | null => {
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text) as Partial<Credentials> | null;
+    return value && typeof value === 'object' && value.tokens && typeof value.tokens === 'object'
+      ? (value as Credentials)
+      : null;
+  } catch {
+    return null;
+  }
+};
+
+/** Renews the access token silently and stores the renewed credentials before handing them on. */
+export const getAuthTokens = (credentials?: Credentials | null): Observable<TokenRecord> =>
+  defer(async () => {
+    if (!credentials) throw authenticationError();
+    const tokens = await identityClient.acquireTokenSilent({
+      scope: credentials.scope,
+      userId: credentials.tokens.userId,
+    });
+    if (!tokens) throw authenticationError();
+    await secureStorage.setItemStorage(
+      CURRENT_CREDENTIALS,
+      JSON.stringify({ scope: credentials.scope, tokens }),
+    );
+    return tokens;
+  });
+
+/** The stored access token, renewed first once its `expireOn` has come (equality included). */
+export const checkRefreshToken = (): Observable<string> =>
+  defer(() => secureStorage.getItemStorage$(CURRENT_CREDENTIALS)).pipe(
+    switchMap((text) => {
+      const credentials = readCredentials(text);
+      if (!credentials) return throwError(authenticationError);
+      const { expireOn } = credentials.tokens;
+      if (typeof expireOn === 'number' && Date.now() >= expireOn) {
+        return getAuthTokens(credentials).pipe(map((tokens) => tokens.accessToken));
+      }
+      return of(credentials.tokens.accessToken);
+    }),
+  );
+
+export const getTimeExpires = (): number => Date.now() + TIME_EXPIRES_MS;
+
+export const getStringifyAccessToken = (accessToken: string): string => {
+  if (!accessToken) throw new Error('accessToken is empty');
+  return JSON.stringify({ accessToken, timeExpires: getTimeExpires() });
+};

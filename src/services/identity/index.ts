@@ -14,7 +14,7 @@ export { createIdentityClient, type IdentityClientSettings } from './identityCli
 export type * from './types';
 
 // The token cache holds the refresh token, so it lives in the secure store.
-const secureTokenCache: TokenCacheStore = {
+export const secureTokenCache: TokenCacheStore = {
   getItem: (key) => firstValueFrom(secureStorage.getItemStorage$(key)),
   setItem: (key, value) => secureStorage.setItemStorage(key, value),
   removeItem: async (key) => {

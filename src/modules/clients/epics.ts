@@ -1,4 +1,100 @@
-import { placeholderEpics } from '../../store/placeholder';
+import { combineEpics } from 'redux-observable';
+import { catchError, defer, filter, map, mergeMap, of, switchMap } from 'rxjs';
 
-// Stands in until the feature is built.
-export const clientsEpics = placeholderEpics;
+import { openDrawer, trackEvent } from '../../navigation/navigationService';
+import { STORAGE_SAVE_TO_STORE, type SaveToStoreAction } from '../../storage/actions';
+import { SELECTED_CLIENT } from '../../storage/keys';
+import { plainStorage } from '../../storage/plainStorage';
+import {
+  isOfType,
+  type AppAction,
+  type AppEpic,
+  type AppState,
+  type EpicDependencies,
+} from '../../store/types';
+import { pack } from '../../utils/pack';
+import { toggleClientsProjectsMenuItem } from '../drawerMenu/actions';
+import { CLIENTS_ITEM, PROJECTS_ITEM } from '../drawerMenu/constants';
+import { throwErrorMessage } from '../error/actions';
+import { fetchProjects } from '../projects/actions';
+import {
+  FETCH_CLIENTS,
+  SELECT_CLIENT,
+  fetchClientsError,
+  fetchClientsSuccess,
+  selectClient,
+  type SelectClientAction,
+} from './actions';
+import { noMobileProjectsWarning } from './constants';
+import { prepareClients } from './prepare';
+import { clientsApiOf } from './services';
+import { isClient } from './types';
+
+const userIdOf = (state: AppState): string | undefined => state.auth.userData?.UserId;
+
+const failed = (error: unknown) =>
+  of<AppAction[]>(fetchClientsError(error), throwErrorMessage({ serverMessage: error }));
+
+export const fetchClientsEpic: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter(isOfType(FETCH_CLIENTS)),
+    switchMap(() =>
+      defer(() => clientsApiOf(dependencies).fetchClients(userIdOf(state$.value))).pipe(
+        mergeMap((answer) => {
+          openDrawer();
+          const clients = prepareClients(answer);
+          return of<AppAction[]>(
+            fetchClientsSuccess(clients),
+            toggleClientsProjectsMenuItem(CLIENTS_ITEM),
+            clients.length > 0 ? selectClient(clients[0], true, clients) : noMobileProjectsWarning(),
+          );
+        }),
+        catchError(failed),
+      ),
+    ),
+  );
+
+export const selectClientEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isOfType<SelectClientAction>(SELECT_CLIENT)),
+    switchMap(({ client, clientList }) =>
+      defer(() => {
+        // Saved for the next start; the write is not awaited.
+        plainStorage.setItemStorage$(SELECTED_CLIENT, pack(client));
+        trackEvent('select_Client', { UserGuid: client.QLVGuid, ClientName: client.ClientName });
+        return of<AppAction[]>(
+          fetchProjects(client.QLVGuid, clientList),
+          toggleClientsProjectsMenuItem(PROJECTS_ITEM),
+        );
+      }).pipe(catchError((error: unknown) => of(throwErrorMessage({ serverMessage: error })))),
+    ),
+  );
+
+export const restoreSelectedClientEpic: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter(isOfType<SaveToStoreAction>(STORAGE_SAVE_TO_STORE)),
+    switchMap(({ selectedClient }) =>
+      defer(() => clientsApiOf(dependencies).fetchClients(userIdOf(state$.value))).pipe(
+        map((answer) => prepareClients(answer)),
+        mergeMap((clients) => {
+          // A saved client that the user may no longer open is not restored.
+          const saved = isClient(selectedClient)
+            ? clients.find((client) => client.QLVGuid === selectedClient.QLVGuid)
+            : undefined;
+          if (!saved) openDrawer();
+          return of<AppAction[]>(
+            fetchClientsSuccess(clients),
+            ...(saved ? [selectClient(saved, false, clients)] : []),
+            ...(clients.length === 0 ? [noMobileProjectsWarning()] : []),
+          );
+        }),
+        catchError(failed),
+      ),
+    ),
+  );
+
+export const clientsEpics: AppEpic = combineEpics<AppAction, AppAction, AppState, EpicDependencies>(
+  fetchClientsEpic,
+  selectClientEpic,
+  restoreSelectedClientEpic,
+);

@@ -1,4 +1,41 @@
-import { createPlaceholderReducer } from '../../store/placeholder';
+import type { AppAction } from '../../store/types';
+import {
+  FETCH_CLIENTS,
+  FETCH_CLIENTS_ERROR,
+  FETCH_CLIENTS_SUCCESS,
+  SELECT_CLIENT,
+  type ClientsAction,
+} from './actions';
+import type { Client } from './types';
 
-// Stands in until the feature is built.
-export const clientsReducer = createPlaceholderReducer<Record<string, unknown>>({});
+export interface ClientsState {
+  selectedClient: Client | null;
+  list: Client[];
+  isClientsLoading: boolean;
+}
+
+export const initialClientsState: ClientsState = {
+  selectedClient: null,
+  list: [],
+  isClientsLoading: false,
+};
+
+// Log-out leaves the slice alone: a later sign-in replaces it with its own "clients/fetch".
+export const clientsReducer = (
+  state: ClientsState = initialClientsState,
+  incoming: AppAction,
+): ClientsState => {
+  const action = incoming as ClientsAction;
+  switch (action.type) {
+    case FETCH_CLIENTS:
+      return { ...state, list: [], isClientsLoading: true };
+    case FETCH_CLIENTS_SUCCESS:
+      return { ...state, list: action.clients, isClientsLoading: false };
+    case FETCH_CLIENTS_ERROR:
+      return { ...state, isClientsLoading: false };
+    case SELECT_CLIENT:
+      return { ...state, selectedClient: action.client };
+    default:
+      return state;
+  }
+};

@@ -1,4 +1,160 @@
-import { placeholderEpics } from '../../store/placeholder';
+import { combineEpics } from 'redux-observable';
+import { catchError, defer, filter, map, of, switchMap, mergeMap, type Observable } from 'rxjs';
 
-// Stands in until the feature is built.
-export const dashboardsEpics = placeholderEpics;
+import { navigate, openDrawer, trackEvent } from '../../navigation/navigationService';
+import { DashboardRoute } from '../../navigation/routes';
+import {
+  isOfType,
+  type AppAction,
+  type AppEpic,
+  type AppState,
+  type EpicDependencies,
+} from '../../store/types';
+import { devLog } from '../../utils/logging';
+import { setOuterViewId, setViewId } from '../closedLoopDashboard/actions';
+import { changeNavigationDrawerPosition, closeNavigationDrawer } from '../drawerMenu/actions';
+import { MAIN_MENU } from '../drawerMenu/constants';
+import { throwErrorMessage } from '../error/actions';
+import { setHighlightsLowlightsConfig } from '../highlightsLowlights/actions';
+import {
+  FETCH_DASHBOARDS,
+  FETCH_DASHBOARDS_SUCCESS,
+  SELECT_DASHBOARD,
+  SET_DASHBOARDS,
+  fetchDashboards,
+  fetchDashboardsError,
+  fetchDashboardsSuccess,
+  selectDashboard,
+  setDashboards,
+} from './actions';
+import { childrenOf, filterSupportedDashboards } from './filterSupportedDashboards';
+import { findClosedLoopViewId, findHighlightsConfig, findOuterLoopViewId } from './menuViewIds';
+import {
+  getTempDefaultDashboardData,
+  setDashboardSpecificFilterSave,
+  setDefaultDashboardInvalid,
+} from './neighbours';
+import { dashboardsApiOf } from './services';
+import type { MenuItem } from './types';
+
+type FetchSuccess = ReturnType<typeof fetchDashboardsSuccess>;
+
+const reported = (error: unknown) => of(throwErrorMessage({ serverMessage: error }));
+
+/** Runs one handler's work per action; a failure is reported and the handler keeps listening. */
+const safely =
+  <A extends AppAction>(work: (action: A) => AppAction[]) =>
+  (action: A): Observable<AppAction> =>
+    defer(() => of(...work(action))).pipe(catchError(reported));
+
+const menusOf = (answer: unknown): MenuItem[] => {
+  const menus = answer !== null && typeof answer === 'object' ? (answer as { Menus?: unknown }).Menus : null;
+  return Array.isArray(menus) ? (menus as MenuItem[]) : [];
+};
+
+export const fetchDashboardsEpic: AppEpic = (action$, _state$, dependencies) =>
+  action$.pipe(
+    filter(isOfType<ReturnType<typeof fetchDashboards>>(FETCH_DASHBOARDS)),
+    switchMap(({ projectId }) =>
+      defer(() => dashboardsApiOf(dependencies).fetchDashboards(projectId)).pipe(
+        map((answer) => fetchDashboardsSuccess(menusOf(answer))),
+        catchError((error: unknown) =>
+          of<AppAction[]>(fetchDashboardsError(error), throwErrorMessage({ serverMessage: error })),
+        ),
+      ),
+    ),
+  );
+
+const pageViewFields = (state: AppState, dashboard: ReturnType<typeof selectDashboard>['dashboard']) => {
+  const client = state.clients.selectedClient;
+  const project = state.projects.selectedProject;
+  if (!client || !project) return null;
+  return {
+    ControllerName: dashboard.ControllerName,
+    UserGuid: client.QLVGuid,
+    Client: client.ClientName,
+    WorkspaceGuid: project.WorkspaceGUID,
+    Workspace: project.DisplayName,
+    ViewId: dashboard.Id,
+    ViewTitle: dashboard.DisplayName,
+  };
+};
+
+export const selectDashboardEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(isOfType<ReturnType<typeof selectDashboard>>(SELECT_DASHBOARD)),
+    switchMap((action) =>
+      safely<typeof action>(({ dashboard, defaultData }) => {
+        const fields = pageViewFields(state$.value, dashboard);
+        if (fields) trackEvent('page_view', fields);
+        else devLog('failed to track event');
+        navigate(DashboardRoute);
+        return [setDashboardSpecificFilterSave(defaultData?.DisplayName), closeNavigationDrawer()];
+      })(action),
+    ),
+  );
+
+export const setDashboardsEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isOfType<FetchSuccess>(FETCH_DASHBOARDS_SUCCESS)),
+    mergeMap(safely<FetchSuccess>(({ menus }) => [setDashboards(filterSupportedDashboards(menus))])),
+  );
+
+const isSet = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== '' && value !== 0;
+
+export const selectDefaultDashboard: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(isOfType<ReturnType<typeof setDashboards>>(SET_DASHBOARDS)),
+    mergeMap(
+      safely<ReturnType<typeof setDashboards>>(({ dashboards }) => {
+        const { ControllerName, ViewId } = getTempDefaultDashboardData(state$.value) ?? {};
+        const isOffered =
+          isSet(ViewId) &&
+          isSet(ControllerName) &&
+          dashboards.some((group) => childrenOf(group).some((child) => child.Id === ViewId));
+        if (isOffered) {
+          const name = String(ControllerName);
+          return [selectDashboard({ DisplayName: name, ControllerName: name, Id: ViewId as number })];
+        }
+        const [first] = dashboards.length > 0 ? childrenOf(dashboards[0]) : [];
+        if (first) {
+          const name = first.ControllerName;
+          return [selectDashboard({ DisplayName: name, ControllerName: name, Id: first.Id })];
+        }
+        openDrawer();
+        return [setDefaultDashboardInvalid(), changeNavigationDrawerPosition(MAIN_MENU)];
+      }),
+    ),
+  );
+
+// The three view ids come from the uncut menu: their features live outside the dashboards.
+export const setClosedLoopMenuEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isOfType<FetchSuccess>(FETCH_DASHBOARDS_SUCCESS)),
+    mergeMap(safely<FetchSuccess>(({ menus }) => [setViewId(findClosedLoopViewId(menus))])),
+  );
+
+export const setOuterViewIdEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isOfType<FetchSuccess>(FETCH_DASHBOARDS_SUCCESS)),
+    mergeMap(safely<FetchSuccess>(({ menus }) => [setOuterViewId(findOuterLoopViewId(menus))])),
+  );
+
+export const setHighlightsLowlightsConfigEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isOfType<FetchSuccess>(FETCH_DASHBOARDS_SUCCESS)),
+    mergeMap(
+      safely<FetchSuccess>(({ menus }) => [setHighlightsLowlightsConfig(findHighlightsConfig(menus))]),
+    ),
+  );
+
+export const dashboardsEpics: AppEpic = combineEpics<AppAction, AppAction, AppState, EpicDependencies>(
+  fetchDashboardsEpic,
+  selectDashboardEpic,
+  setDashboardsEpic,
+  selectDefaultDashboard,
+  setClosedLoopMenuEpic,
+  setOuterViewIdEpic,
+  setHighlightsLowlightsConfigEpic,
+);

@@ -1,4 +1,37 @@
-import { createPlaceholderReducer } from '../../store/placeholder';
+import type { AppAction } from '../../store/types';
+import * as A from './actions';
+import type { DashboardChoice, MenuItem } from './types';
 
-// Stands in until the feature is built.
-export const dashboardsReducer = createPlaceholderReducer<Record<string, unknown>>({});
+export interface DashboardsState {
+  selectedDashboard: DashboardChoice | null;
+  list: MenuItem[];
+  isDashboardsLoading: boolean;
+  defaultData: A.DefaultData;
+}
+
+export const initialDashboardsState: DashboardsState = {
+  selectedDashboard: null,
+  list: [],
+  isDashboardsLoading: false,
+  defaultData: {},
+};
+
+// The menu of the previous workspace stays until the new one is set; log-out keeps it too.
+export const dashboardsReducer = (
+  state: DashboardsState = initialDashboardsState,
+  incoming: AppAction,
+): DashboardsState => {
+  const action = incoming as A.DashboardsAction;
+  switch (action.type) {
+    case A.SET_DASHBOARDS:
+      return { ...state, list: action.dashboards ?? [], isDashboardsLoading: false };
+    case A.FETCH_DASHBOARDS_ERROR:
+      return { ...state, isDashboardsLoading: false };
+    case A.SELECT_DASHBOARD:
+      return { ...state, selectedDashboard: action.dashboard, defaultData: action.defaultData };
+    case A.SELECT_NOT_CONFIGURED_DASHBOARD:
+      return { ...state, selectedDashboard: null, isDashboardsLoading: false, defaultData: {} };
+    default:
+      return state;
+  }
+};

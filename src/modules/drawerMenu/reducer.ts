@@ -1,5 +1,6 @@
 import type { AppAction } from '../../store/types';
-import { OUTERLOOP_CLOSE, OUTERLOOP_OPEN } from './actions';
+import * as A from './actions';
+import { CLIENTS_PROJECTS_MENU, MAIN_MENU } from './constants';
 
 export interface DrawerMenuState {
   isOuterLoopSubmitComplete: boolean;
@@ -13,16 +14,34 @@ export const initialDrawerMenuState: DrawerMenuState = {
   isOuterLoopSubmitComplete: false,
   isOuterLoopDrawerOpened: false,
   isNavigationDrawerOpened: false,
-  navigationDrawerPosition: 0,
+  navigationDrawerPosition: CLIENTS_PROJECTS_MENU,
 };
 
-// Only the outer-loop drawer flag for now; the navigation drawer's transitions arrive with the drawer menu.
-export const drawerMenuReducer = (state = initialDrawerMenuState, action: AppAction): DrawerMenuState => {
+// Log-out leaves the slice alone, so a later sign-in reopens on the page the last one left.
+export const drawerMenuReducer = (state = initialDrawerMenuState, incoming: AppAction): DrawerMenuState => {
+  const action = incoming as A.DrawerMenuAction;
   switch (action.type) {
-    case OUTERLOOP_OPEN:
+    case A.OUTERLOOP_SUBMIT_NOT_COMPLETE:
+      return { ...state, isOuterLoopSubmitComplete: false };
+    case A.OUTERLOOP_SUBMIT_COMPLETE:
+      return { ...state, isOuterLoopSubmitComplete: true };
+    case A.OPEN_OUTERLOOP_DRAWER:
       return { ...state, isOuterLoopDrawerOpened: true };
-    case OUTERLOOP_CLOSE:
+    case A.CLOSE_OUTERLOOP_DRAWER:
       return { ...state, isOuterLoopDrawerOpened: false };
+    case A.OPEN_NAVIGATION_DRAWER:
+      return { ...state, isNavigationDrawerOpened: true };
+    // The drawer reopens on the main menu after any close.
+    case A.CLOSE_NAVIGATION_DRAWER:
+      return { ...state, isNavigationDrawerOpened: false, navigationDrawerPosition: MAIN_MENU };
+    case A.CHANGE_NAVIGATION_DRAWER_POSITION:
+      return { ...state, navigationDrawerPosition: action.position };
+    case A.TOGGLE_CLIENTS_PROJECT_MENU_ITEM: {
+      const { expandedClientsProjectsMenuItem, ...rest } = state;
+      return expandedClientsProjectsMenuItem === action.menuItem
+        ? rest
+        : { ...rest, expandedClientsProjectsMenuItem: action.menuItem };
+    }
     default:
       return state;
   }

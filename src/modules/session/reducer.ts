@@ -1,4 +1,42 @@
-import { createPlaceholderReducer } from '../../store/placeholder';
+import type { AppAction } from '../../store/types';
+import * as A from './actions';
 
-// Stands in until the feature is built.
-export const sessionReducer = createPlaceholderReducer<Record<string, unknown>>({});
+export interface SessionState {
+  isSessionDataLoading: boolean;
+  /** The server's last answer to a verify, or the record restored at start. */
+  sessionData: unknown;
+  /** Milliseconds since the epoch of the last successful verify. */
+  lastSessionRefreshTime: number | null;
+}
+
+export const initialSessionState: SessionState = {
+  isSessionDataLoading: false,
+  sessionData: null,
+  lastSessionRefreshTime: null,
+};
+
+export const sessionReducer = (
+  state: SessionState = initialSessionState,
+  incoming: AppAction,
+): SessionState => {
+  const action = incoming as A.SessionAction;
+  switch (action.type) {
+    case A.REFRESH_SESSION:
+      return { ...state, isSessionDataLoading: true };
+    case A.REFRESH_SESSION_SUCCESS:
+      return {
+        ...state,
+        sessionData: action.data,
+        isSessionDataLoading: false,
+        lastSessionRefreshTime: Date.now(),
+      };
+    case A.REFRESH_SESSION_ERROR:
+      return { ...state, isSessionDataLoading: false };
+    case A.SET_SESSION_FROM_STORAGE:
+      return { ...state, sessionData: action.data };
+    case A.CLEAR_SESSION:
+      return { ...state, sessionData: null, lastSessionRefreshTime: null };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,23 @@
+import type { Client, ServerClient } from './types';
+
+/** English collation that ignores letter case and accents. */
+export const compareNames = new Intl.Collator('en', { sensitivity: 'base' }).compare;
+
+const entriesOf = (answer: unknown, field: string): unknown[] => {
+  const list =
+    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : null;
+  return Array.isArray(list) ? list : [];
+};
+
+const hasMobileViews = (entry: unknown): boolean =>
+  entry !== null &&
+  typeof entry === 'object' &&
+  (entry as { HasMobileViews?: unknown }).HasMobileViews === true;
+
+/** The mobile-enabled clients of a `GetDataClients` answer, by name (a stable sort keeps ties in order). */
+export const prepareClients = (answer: unknown): Client[] =>
+  (entriesOf(answer, 'Clients').filter(hasMobileViews) as ServerClient[])
+    .map(({ QLVGuid, ClientName }) => ({ QLVGuid, ClientName }))
+    .sort((a, b) => compareNames(String(a.ClientName ?? ''), String(b.ClientName ?? '')));
+
+export { hasMobileViews, entriesOf };

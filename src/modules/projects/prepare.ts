@@ -1,0 +1,63 @@
+import { compareNames, entriesOf, hasMobileViews } from '../clients/prepare';
+import type { DateFilter, Project } from './types';
+
+interface ServerWorkspace extends Project {
+  SortOrder?: number | null;
+}
+
+const sortOrderOf = (entry: ServerWorkspace): number =>
+  typeof entry.SortOrder === 'number' && Number.isFinite(entry.SortOrder) ? entry.SortOrder : 0;
+
+/** Mobile-enabled workspaces: those with a sort order first, by it, then the rest by name. */
+export const prepareProjects = (answer: unknown): Project[] => {
+  const client =
+    answer !== null && typeof answer === 'object' ? (answer as { Client?: unknown }).Client : null;
+  const workspaces = entriesOf(client, 'Workspaces').filter(hasMobileViews) as ServerWorkspace[];
+  const ordered = workspaces
+    .filter((entry) => sortOrderOf(entry) !== 0)
+    .sort((a, b) => sortOrderOf(a) - sortOrderOf(b));
+  const byName = workspaces
+    .filter((entry) => sortOrderOf(entry) === 0)
+    .sort((a, b) => compareNames(String(a.DisplayName ?? ''), String(b.DisplayName ?? '')));
+  return [...ordered, ...byName].map(({ WorkspaceGUID, DisplayName }) => ({ WorkspaceGUID, DisplayName }));
+};
+
+export const NIL_GUID = '00000000-0000-0000-0000-000000000000';
+
+interface QuickButton {
+  Id?: unknown;
+  DisplayName?: unknown;
+  Type?: unknown;
+  StartDate?: unknown;
+  EndDate?: unknown;
+}
+
+const slashed = (date: unknown): string => String(date ?? '').replace(/-/g, '/');
+
+/** The workspace's quick date buttons as date filters, in the answer's order. */
+export const mapQuickButtonsToFilters = (answer: unknown): DateFilter[] =>
+  (entriesOf(answer, 'DQBItemList') as QuickButton[]).map((entry) => ({
+    Id: entry.Id,
+    DisplayName: entry.DisplayName,
+    Type: entry.Type,
+    FilterBarValues: [
+      {
+        AttributeGuid: NIL_GUID,
+        AttributeName: 'Survey Date',
+        DimId: 0,
+        DimName: null,
+        Op1: null,
+        Op2: null,
+        OpType: 'BETWEEN',
+        Source: 'Calendar',
+        SubAttribute: 'Day',
+        Values: [slashed(entry.StartDate), slashed(entry.EndDate)],
+        Tag: 'Date',
+        DisplayName: null,
+      },
+    ],
+    HierarchyGUID: '',
+    AdvancedFiltersGUID: '',
+    DateButtonSelected: '',
+    SelectedFavoriteId: '-1',
+  }));

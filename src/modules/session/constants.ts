@@ -1,0 +1,7 @@
+export { NETWORK_ERROR_ALERT, NETWORK_ERROR_TYPE } from '../error/constants';
+export { DEFAULT_PROJECT_FILTER_TYPE } from '../dashboards/constants';
+
+/** Minutes: the keep-alive period and the age of the last verify that calls for a new one. */
+export const SESSION_REFRESH_INTERVAL = 4;
+/** Minutes without a successful verify after which the user is signed out. */
+export const SESSION_LIVE_TIME = 15;

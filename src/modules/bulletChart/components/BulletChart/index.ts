@@ -1,0 +1,1 @@
+export { BulletChart } from './BulletChart';

@@ -1,0 +1,1 @@
+export { BulletChartBarLabel } from './BulletChartBarLabel';

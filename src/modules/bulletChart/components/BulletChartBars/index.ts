@@ -1,0 +1,1 @@
+export { BulletChartBars } from './BulletChartBars';

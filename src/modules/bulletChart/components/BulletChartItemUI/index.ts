@@ -1,0 +1,1 @@
+export { BulletChartItemUI } from './BulletChartItemUI';

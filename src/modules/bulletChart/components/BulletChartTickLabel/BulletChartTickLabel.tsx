@@ -1,0 +1,13 @@
+import { ChartLabel } from '../../../../charts';
+import { colors } from '../../../../theme';
+import type { PlacedText } from '../../geometry';
+
+export const BulletChartTickLabel = ({ label }: { label: PlacedText }) => (
+  <ChartLabel
+    x={label.x}
+    y={label.y}
+    textAnchor={label.anchor}
+    verticalAnchor={label.verticalAnchor}
+    lines={[{ text: label.text, style: { fontSize: label.fontSize, fill: colors.dustyGray } }]}
+  />
+);

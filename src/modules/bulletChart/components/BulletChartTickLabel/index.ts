@@ -1,0 +1,1 @@
+export { BulletChartTickLabel } from './BulletChartTickLabel';

@@ -1,0 +1,1 @@
+export { BulletChartTickLabels } from './BulletChartTickLabels';

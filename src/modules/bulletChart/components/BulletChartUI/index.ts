@@ -1,0 +1,1 @@
+export { BulletChartUI } from './BulletChartUI';

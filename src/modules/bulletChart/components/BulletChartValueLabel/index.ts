@@ -1,0 +1,1 @@
+export { BulletChartValueLabel } from './BulletChartValueLabel';

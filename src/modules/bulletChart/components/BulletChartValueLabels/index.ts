@@ -1,0 +1,1 @@
+export { BulletChartValueLabels } from './BulletChartValueLabels';

@@ -1,0 +1,2 @@
+export { BaseSize, getFetchOptions } from './BaseSize';
+export type { BaseSizeProps } from './BaseSize';

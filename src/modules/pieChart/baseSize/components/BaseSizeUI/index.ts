@@ -1,0 +1,2 @@
+export { BaseSizeUI, BASE_SIZE_LOADING, getBaseSizeText } from './BaseSizeUI';
+export type { BaseSizeUIProps } from './BaseSizeUI';

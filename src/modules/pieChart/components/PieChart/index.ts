@@ -1,0 +1,2 @@
+export { PieChart, getFetchOptions } from './PieChart';
+export type { PieChartProps } from './PieChart';

@@ -1,0 +1,2 @@
+export { PieChartLegend } from './PieChartLegend';
+export type { PieChartLegendProps } from './PieChartLegend';

@@ -1,0 +1,2 @@
+export { PieChartSliceLabel } from './PieChartSliceLabel';
+export type { PieChartSliceLabelProps } from './PieChartSliceLabel';

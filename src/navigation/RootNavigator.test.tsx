@@ -15,7 +15,7 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
 const show = alertDialog.show as jest.Mock;
 
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 const renderRoot = (preloaded: Partial<AppState>, seen: string[] = []) => {

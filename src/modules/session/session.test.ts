@@ -11,6 +11,7 @@ import {
 } from '../projects/__testing__/workspaceHarness';
 import { clearSession, endSession } from './actions';
 import type { SessionState } from './reducer';
+import type { SessionRecord } from './types';
 
 const sales = { WorkspaceGUID: 'w-sales', DisplayName: 'Sales' };
 const support = { WorkspaceGUID: 'w-support', DisplayName: 'Support' };
@@ -18,8 +19,8 @@ const held = { SessionId: 's-1', WorkspaceId: 'w-sales', Extra: { kept: true } }
 const NOW = Date.UTC(2024, 4, 1, 9, 0, 0);
 
 const sessionApi = (refresh = () => of<unknown>({ SessionId: 's-2' }), end = () => of<unknown>({})) => ({
-  refreshSession: jest.fn(refresh),
-  endSession: jest.fn(end),
+  refreshSession: jest.fn((_record: SessionRecord) => refresh()),
+  endSession: jest.fn((_record: SessionRecord) => end()),
 });
 
 const start = (api: ReturnType<typeof sessionApi>, session: Partial<SessionState> = {}) =>

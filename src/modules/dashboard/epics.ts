@@ -8,16 +8,15 @@ import { mapMonthOptionsToFilters } from './calendar';
 import { changeNavigationDrawerPosition } from '../drawerMenu/actions';
 import { fetchProjectFilters, SAVE_SELECTED_PROJECT_FILTER } from '../projects/actions';
 import { projectsSelectors } from '../projects/selectors';
+import { fetchDashboards, selectNotConfiguredDashboard } from '../dashboards/actions';
 import {
   DASHBOARD_WHITELIST,
   DEFAULT_DASHBOARD_FILTER_TYPE,
   DEFAULT_PROJECT_FILTER_TYPE,
-  fetchDashboards,
   LOYALTY_EFFORT_DASHBOARD,
   MANAGEMENT_SCORECARD_DASHBOARD,
   OVERALL_REP_DASHBOARD,
-  selectNotConfiguredDashboard,
-} from './neighbours';
+} from '../dashboards/constants';
 import type { DashboardData, DashboardRequest, PersonalizedView } from './types';
 
 type DashboardService = (

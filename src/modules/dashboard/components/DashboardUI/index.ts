@@ -1,0 +1,2 @@
+export { DashboardUI } from './DashboardUI';
+export type { DashboardUIProps } from './DashboardUI';

@@ -1,0 +1,58 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { plainStorage } from '../../storage/plainStorage';
+import { devLog } from '../../utils/logging';
+
+export const FILTER_REQUEST_BODY_KEY = '@Filter:requestBody';
+export const FILTER_MONTH_OPTION_SELECTED_KEY = '@Filter:monthOptionSelected';
+
+const read = (key: string) =>
+  new Promise<string | null>((resolve, reject) => {
+    plainStorage.getItemStorage$(key).subscribe({ next: resolve, error: reject });
+  });
+
+/**
+ * Whether a filter is in force, judged from the stored record the requests use. A stored date
+ * label other than the default keeps a lit button lit but does not light an unlit one.
+ */
+export const useIsFilterHighlighted = (recheckKeys: unknown[] = [], defaultDateLabel?: string) => {
+  const [isHighlighted, setIsHighlighted] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const check = useCallback(async () => {
+    try {
+      const record = JSON.parse((await read(FILTER_REQUEST_BODY_KEY)) ?? 'null') as {
+        FilterBarValues?: unknown;
+      } | null;
+      const label = await read(FILTER_MONTH_OPTION_SELECTED_KEY);
+      if (!mounted.current) return;
+      const list = record && !Array.isArray(record) ? record.FilterBarValues : undefined;
+      if (Array.isArray(list) && list.length > 0) setIsHighlighted(true);
+      else if (!label || label === defaultDateLabel) setIsHighlighted(false);
+    } catch (error) {
+      devLog('Error:validateFilter: ', error);
+    }
+  }, [defaultDateLabel]);
+
+  useEffect(() => {
+    // The state changes only once the asynchronous reads are back.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void check();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, recheckKeys);
+
+  useFocusEffect(
+    useCallback(() => {
+      void check();
+    }, [check]),
+  );
+
+  return { isHighlighted };
+};

@@ -1,0 +1,1 @@
+export { DoubleRadialGaugeChart } from './DoubleRadialGaugeChart';

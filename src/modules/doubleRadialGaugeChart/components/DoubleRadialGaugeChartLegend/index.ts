@@ -1,0 +1,1 @@
+export { DoubleRadialGaugeChartLegend } from './DoubleRadialGaugeChartLegend';

@@ -1,0 +1,1 @@
+export { DoubleRadialGaugeChartUI } from './DoubleRadialGaugeChartUI';

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ProfileScreen } from '../modules/profile/components/ProfileScreen';
+import { CustomerCommentScreen } from '../modules/customerCommentWidget/components/CustomerCommentScreen';
+import { DashboardScreen } from '../modules/dashboard/components/DashboardScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
@@ -10,12 +12,12 @@ const placeholder = createPlaceholderScreen;
 
 /** The routed screens of the signed-in app, in registration order; the first is the initial one. */
 export const mainStackScreens: [string, ComponentType<object>][] = [
-  [R.DashboardRoute, placeholder('DashboardScreen')],
+  [R.DashboardRoute, DashboardScreen as ComponentType<object>],
   [R.FilterRoute, placeholder('FilterScreen')],
   [R.NetworkStatusRoute, placeholder('NetworkStatusScreen')],
   [R.HierarchyRoute, placeholder('HierarchyScreen')],
   [R.DashboardSurveyRoute, placeholder('DashboardSurveyScreen')],
-  [R.CustomerCommentRoute, placeholder('CustomerCommentScreen')],
+  [R.CustomerCommentRoute, CustomerCommentScreen as ComponentType<object>],
   [R.AdvancedFiltersRoute, placeholder('AdvancedFiltersScreen')],
   [R.AdvancedFiltersQuestionRoute, placeholder('AdvancedFiltersQuestionScreen')],
   [R.AdvancedFiltersQuestionTextRoute, placeholder('AdvancedFiltersQuestionTextScreen')],

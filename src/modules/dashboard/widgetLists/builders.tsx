@@ -1,13 +1,13 @@
 import { AgentSelect } from '../../../components/AgentSelect';
 import { MetricList, type MetricRecord } from '../../widgets/components/MetricList';
+import { BulletChart } from '../../bulletChart/components/BulletChart';
+import { PieChart } from '../../pieChart/components/PieChart';
 import {
-  BulletChart,
   CustomerCommentWidget,
   DoubleRadialGaugeChart,
   HorizontalBarChart,
   HorizontalBarTrendsChart,
   HorizontalStackedBarChart,
-  PieChart,
   SatisfactionPulse,
   StackedBars,
   TeamMetricsPanel,

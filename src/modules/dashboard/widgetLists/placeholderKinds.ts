@@ -1,12 +1,10 @@
 // The kinds' own action modules, gathered for the stand-in widgets.
 import type { WidgetActionCreators } from '../../widgets/actions';
 import type { WidgetStateName } from '../../widgets/types';
-import * as bulletChart from '../../bulletChart/actions';
 import { additionalCommentActions, customerCommentActions } from '../../customerCommentWidget/actions';
 import * as doubleRadialGaugeChart from '../../doubleRadialGaugeChart/actions';
 import * as horizontalBarChart from '../../horizontalBarChart/actions';
 import * as horizontalStackedBarChart from '../../horizontalStackedBarChart/actions';
-import * as pieChart from '../../pieChart/actions';
 import * as satisfactionPulse from '../../satisfactionPulse/actions';
 import * as stackedBars from '../../stackedBars/actions';
 import * as teamMetricsPanel from '../../teamMetricsPanel/actions';
@@ -20,7 +18,6 @@ const kind = <S extends WidgetStateName>(
 
 export const kindActions = {
   stackedBars: kind('stackedBars', stackedBars),
-  pieChart: kind('pieChart', pieChart),
   verticalBarChart: kind('verticalBarChart', verticalBarChart),
   horizontalBarChart: kind('horizontalBarChart', horizontalBarChart),
   horizontalStackedBarChart: kind('horizontalStackedBarChart', horizontalStackedBarChart),
@@ -29,8 +26,6 @@ export const kindActions = {
   satisfactionPulse: kind('satisfactionPulse', satisfactionPulse),
   teamPerformers: kind('teamPerformers', teamPerformers),
 };
-
-export const bulletChartActions = kind('bulletChart', bulletChart);
 
 export const commentActions = {
   customer: kind('customerComment', customerCommentActions),

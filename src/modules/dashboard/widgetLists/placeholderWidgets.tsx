@@ -6,7 +6,7 @@ import { colors } from '../../../theme';
 import type { WidgetActionCreators } from '../../widgets/actions';
 import { Widget } from '../../widgets/components/Widget';
 import { WidgetType, type WidgetRequest, type WidgetStateName } from '../../widgets/types';
-import { bulletChartActions, commentActions, kindActions } from './placeholderKinds';
+import { commentActions, kindActions } from './placeholderKinds';
 import type { CommonWidgetProps } from './types';
 
 export interface PlaceholderWidgetProps extends CommonWidgetProps {
@@ -75,7 +75,6 @@ export const StackedBars = createPlaceholderWidget('StackedBars', {
   ...kindActions.stackedBars,
   type: WidgetType.StackedBars,
 });
-export const PieChart = createPlaceholderWidget('PieChart', kindActions.pieChart);
 export const VerticalBarChart = createPlaceholderWidget('VerticalBarChart', {
   ...kindActions.verticalBarChart,
   type: WidgetType.VerticalBarChart,
@@ -107,10 +106,6 @@ export const HorizontalStackedBarChart = createPlaceholderWidget('HorizontalStac
 });
 export const DoubleRadialGaugeChart = createPlaceholderWidget('DoubleRadialGaugeChart', {
   ...kindActions.doubleRadialGaugeChart,
-  narrowToAgent: true,
-});
-export const BulletChart = createPlaceholderWidget('BulletChart', {
-  ...bulletChartActions,
   narrowToAgent: true,
 });
 export const TeamMetricsPanel = createPlaceholderWidget('TeamMetricsPanel', {

@@ -1,0 +1,2 @@
+export { CustomerCommentListUI } from './CustomerCommentListUI';
+export type { CustomerCommentListUIProps } from './CustomerCommentListUI';

@@ -1,0 +1,2 @@
+export { CustomerCommentScreen } from './CustomerCommentScreen';
+export type { CustomerCommentParams, CustomerCommentScreenProps } from './CustomerCommentScreen';

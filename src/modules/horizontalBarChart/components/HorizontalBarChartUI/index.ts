@@ -1,0 +1,2 @@
+export { HorizontalBarChartUI } from './HorizontalBarChartUI';
+export type { HorizontalBarChartUIProps } from './HorizontalBarChartUI';

@@ -1,0 +1,2 @@
+export { HorizontalBarTrendsBar } from './HorizontalBarTrendsBar';
+export type { HorizontalBarTrendsBarProps } from './HorizontalBarTrendsBar';

@@ -1,0 +1,1 @@
+export { HorizontalBarTrendsChart } from './HorizontalBarTrendsChart';

@@ -1,0 +1,2 @@
+export { HorizontalBarTrendsChartUI } from './HorizontalBarTrendsChartUI';
+export type { HorizontalBarTrendsChartUIProps } from './HorizontalBarTrendsChartUI';

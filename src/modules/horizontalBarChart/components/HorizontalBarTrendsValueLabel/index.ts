@@ -1,0 +1,2 @@
+export { HorizontalBarTrendsValueLabel } from './HorizontalBarTrendsValueLabel';
+export type { HorizontalBarTrendsValueLabelProps } from './HorizontalBarTrendsValueLabel';

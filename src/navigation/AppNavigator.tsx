@@ -1,10 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { DrawerMenu } from '../modules/drawerMenu/components/DrawerMenu';
 import { MainStack } from './MainStack';
 import { DrawerScreensRoute } from './routes';
-
-const DrawerMenu = createPlaceholderScreen('DrawerMenu');
 
 const Drawer = createDrawerNavigator();
 

@@ -1,0 +1,2 @@
+export { DashboardSubMenuItem } from './DashboardSubMenuItem';
+export type { DashboardSubMenuItemProps } from './DashboardSubMenuItem';

@@ -1,0 +1,3 @@
+export { DrawerMenu } from './DrawerMenu';
+export { DrawerMenuUI } from './DrawerMenuUI';
+export type { DrawerMenuUIProps } from './DrawerMenuUI';

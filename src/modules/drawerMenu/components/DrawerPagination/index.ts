@@ -1,0 +1,2 @@
+export { DrawerPagination } from './DrawerPagination';
+export type { DrawerPaginationProps } from './DrawerPagination';

@@ -1,0 +1,2 @@
+export { MainMenu } from './MainMenu';
+export { mainMenuHooks, menuItemParamsFrom, useMainMenu } from './useMainMenu';

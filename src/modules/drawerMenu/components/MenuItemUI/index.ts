@@ -1,0 +1,2 @@
+export { MenuItemUI } from './MenuItemUI';
+export type { MenuItemUIProps } from './MenuItemUI';

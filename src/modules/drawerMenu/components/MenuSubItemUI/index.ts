@@ -1,0 +1,2 @@
+export { MenuSubItemUI } from './MenuSubItemUI';
+export type { MenuSubItemUIProps } from './MenuSubItemUI';

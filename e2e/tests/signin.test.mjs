@@ -104,6 +104,15 @@ const waitForAppNavigator = async (clientFetches = 1) => {
   await page.waitForTimeout(500);
 };
 
+// The drawer opens on its clients page; a workspace tap leads on to the main menu.
+const openMainMenu = async () => {
+  const workspace = page.getByText(WORKSPACES.Client.Workspaces[0].DisplayName, { exact: true }).first();
+  if (await workspace.isVisible()) {
+    await workspace.click();
+    await page.waitForTimeout(1000);
+  }
+};
+
 const accessTokenOf = (stored) => JSON.parse(stored.secure.currentCredentials).tokens.accessToken;
 
 test('a direct B2C sign-in opens the app navigator with stored credentials', async () => {
@@ -134,9 +143,10 @@ test('the profile page shows the signed-in user, reached from the drawer', async
   await openApp();
   await signIn('test.user@example.com');
   await waitForAppNavigator();
-  const entry = page.getByText('My Profile', { exact: true });
-  if ((await entry.count()) === 0) {
-    t.skip('the drawer offers no "My Profile" entry yet');
+  await openMainMenu();
+  const entry = page.getByText('My Profile', { exact: true }).first();
+  if (!(await entry.isVisible())) {
+    t.skip('the drawer shows no "My Profile" entry yet');
     return;
   }
   await entry.click();
@@ -279,9 +289,10 @@ test('forgot-password sends the reset and returns to the log-in screen', async (
 
 test('log-out returns to the log-in screen and a restart does not sign in again', async () => {
   await signInWithExpiringToken('ann@b2c.example');
+  await openMainMenu();
   // Until the drawer offers "Log out", the error path's log-out is the way out: a refused renewal.
-  const logOutEntry = page.getByText('Log out', { exact: true });
-  if ((await logOutEntry.count()) > 0) await logOutEntry.click();
+  const logOutEntry = page.getByText('Log out', { exact: true }).first();
+  if (await logOutEntry.isVisible()) await logOutEntry.click();
   else {
     await control('identity', { refuseRefresh: 1 });
     await page.reload();

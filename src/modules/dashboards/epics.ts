@@ -89,7 +89,11 @@ export const selectDashboardEpic: AppEpic = (action$, state$) =>
         if (fields) trackEvent('page_view', fields);
         else devLog('failed to track event');
         navigate(DashboardRoute);
-        return [setDashboardSpecificFilterSave(defaultData?.DisplayName), closeNavigationDrawer()];
+        const name = defaultData?.DisplayName;
+        return [
+          setDashboardSpecificFilterSave(typeof name === 'string' ? name : undefined),
+          closeNavigationDrawer(),
+        ];
       })(action),
     ),
   );

@@ -1,4 +1,4 @@
-import { isToday, isValid, isYesterday, parse, parseISO } from 'date-fns';
+import { isSameDay, isValid, parse, parseISO, subDays } from 'date-fns';
 
 import type { WidgetData } from '../widgets/types';
 import type {
@@ -23,15 +23,20 @@ export const readCommentDate = (text: string): Date | null => {
   return null;
 };
 
-export const getSectionTitle = (text: string): string => {
+/** "Today" and "Yesterday" are told by the clock at the moment the answer is grouped. */
+export const getSectionTitle = (text: string, now: Date = new Date()): string => {
   const date = readCommentDate(text);
-  if (date && isToday(date)) return 'Today';
-  if (date && isYesterday(date)) return 'Yesterday';
+  if (date && isSameDay(date, now)) return 'Today';
+  if (date && isSameDay(date, subDays(now, 1))) return 'Yesterday';
   return text;
 };
 
 /** Sections of exactly equal grouping texts, in the order each text first occurs. */
-export const groupByDateText = <R extends CommentRow>(rows: R[], field: keyof R): CommentSection<R>[] => {
+export const groupByDateText = <R extends CommentRow>(
+  rows: R[],
+  field: keyof R,
+  now: Date = new Date(),
+): CommentSection<R>[] => {
   const sections = new Map<string, R[]>();
   for (const row of rows) {
     const key = String(row?.[field] ?? '');
@@ -39,7 +44,7 @@ export const groupByDateText = <R extends CommentRow>(rows: R[], field: keyof R)
     if (section) section.push(row);
     else sections.set(key, [row]);
   }
-  return [...sections].map(([text, data]) => ({ title: getSectionTitle(text), data }));
+  return [...sections].map(([text, data]) => ({ title: getSectionTitle(text, now), data }));
 };
 
 const withSections = (payload: WidgetData, sections: CommentSection[]): CommentWidgetData => ({
@@ -55,20 +60,20 @@ const asRecord = (answer: unknown): WidgetData => {
   return answer as WidgetData;
 };
 
-export const transformCustomerComments = (answer: unknown): CommentWidgetData => {
+export const transformCustomerComments = (answer: unknown, now: Date = new Date()): CommentWidgetData => {
   const payload = asRecord(answer);
   const rows = Array.isArray(payload.KeywordCommentsList)
     ? (payload.KeywordCommentsList as CustomerCommentRow[])
     : [];
-  return withSections(payload, groupByDateText(rows, 'CommentTimestamp'));
+  return withSections(payload, groupByDateText(rows, 'CommentTimestamp', now));
 };
 
-export const transformAdditionalComments = (answer: unknown): CommentWidgetData => {
+export const transformAdditionalComments = (answer: unknown, now: Date = new Date()): CommentWidgetData => {
   const payload = asRecord(answer);
   if (!Array.isArray(payload.Comments)) throw new TypeError('the additional comments have no Comments list');
   const rows = (payload.Comments as AdditionalCommentRow[]).map((row) => ({
     ...row,
     DrillInSurveyId: payload.DrillInSurveyId as number | undefined,
   }));
-  return withSections(payload, groupByDateText(rows, 'Date'));
+  return withSections(payload, groupByDateText(rows, 'Date', now));
 };

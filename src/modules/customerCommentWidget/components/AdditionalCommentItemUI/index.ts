@@ -1,0 +1,1 @@
+export { AdditionalCommentItemUI } from './AdditionalCommentItemUI';

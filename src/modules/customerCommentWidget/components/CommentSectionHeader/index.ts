@@ -1,0 +1,1 @@
+export { CommentSectionHeader } from './CommentSectionHeader';

@@ -1,0 +1,1 @@
+export { CustomerCommentItemUI } from './CustomerCommentItemUI';

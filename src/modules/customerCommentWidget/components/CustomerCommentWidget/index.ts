@@ -1,0 +1,1 @@
+export { CustomerCommentWidget } from './CustomerCommentWidget';

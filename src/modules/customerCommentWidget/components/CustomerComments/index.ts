@@ -1,0 +1,1 @@
+export { CustomerComments } from './CustomerComments';

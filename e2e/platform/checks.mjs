@@ -10,16 +10,21 @@ export const appHeaderOrder = (req) =>
     .map((name) => name.toLowerCase())
     .filter((name) => ORDER.includes(name));
 
-/** Problems with the fixed headers; an empty list when all is well. */
-export const headerProblems = (req, requestId = DEFAULT_REQUEST_ID) => {
+/**
+ * Problems with the fixed headers; an empty list when all is well. Browsers send headers in an order
+ * of their own, so the order is only enforced when asked (it is always recorded for assertions).
+ */
+export const headerProblems = (req, requestId = DEFAULT_REQUEST_ID, { checkOrder = false } = {}) => {
   const problems = [];
   const { headers } = req;
   if (!headers['content-type']) problems.push('Content-Type is missing');
   if (headers.sessionid !== EMPTY_SESSION_ID) problems.push(`SessionId is ${headers.sessionid ?? 'missing'}`);
   if (headers.requestid !== requestId) problems.push(`RequestId is ${headers.requestid ?? 'missing'}`);
-  const order = appHeaderOrder(req);
-  const expected = ORDER.filter((name) => order.includes(name));
-  if (order.join() !== expected.join()) problems.push(`headers came in the order ${order.join(', ')}`);
+  if (checkOrder) {
+    const order = appHeaderOrder(req);
+    const expected = ORDER.filter((name) => order.includes(name));
+    if (order.join() !== expected.join()) problems.push(`headers came in the order ${order.join(', ')}`);
+  }
   return problems;
 };
 

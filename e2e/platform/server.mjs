@@ -10,6 +10,8 @@ import { b2cRoutes } from './b2c.mjs';
 import { appHeaderOrder, bearerOf, DEFAULT_REQUEST_ID, headerProblems } from './checks.mjs';
 import { CONTROL_PREFIX, controlRoutes } from './control.mjs';
 import { createRouteTable } from './routes.mjs';
+import { identityRoutes, isIssuedAccessToken } from './routes/identity.mjs';
+import { workspaceRoutes } from './routes/workspace.mjs';
 import { createState } from './state.mjs';
 
 export { createRouteTable, fixture } from './routes.mjs';
@@ -83,7 +85,7 @@ const send = (res, { status = 200, body, headers = {}, contentType }) => {
 /**
  * Starts the stand-in on 127.0.0.1.
  * @param {{ port?: number, staticDir?: string, routes?: import('./routes.mjs').Route[],
- *   apiPrefix?: string, identityPrefix?: string, requestId?: string }} options
+ *   apiPrefix?: string, identityPrefix?: string, requestId?: string, checkHeaderOrder?: boolean }} options
  * @returns {Promise<{ url: string, port: number, state: import('./state.mjs').PlatformState,
  *   routes: ReturnType<typeof createRouteTable>, close: () => Promise<void> }>}
  */
@@ -94,11 +96,16 @@ export const startPlatform = async ({
   apiPrefix = '/qlv',
   identityPrefix = '/identity',
   requestId = DEFAULT_REQUEST_ID,
+  checkHeaderOrder = false,
 } = {}) => {
   const state = createState();
   const table = createRouteTable();
   table.add(controlRoutes);
+  // Before apiRoutes: these answer by request body where the plain fixtures answer one body.
+  table.add(workspaceRoutes({ apiPrefix }));
   table.add(apiRoutes(apiPrefix));
+  // Before b2cRoutes: the identity routes wrap its token exchange.
+  table.add(identityRoutes({ identityPrefix }));
   table.add(b2cRoutes);
   table.add(routes);
 
@@ -139,10 +146,10 @@ export const startPlatform = async ({
     const answer = await (async () => {
       const checks = checksFor(route, url.pathname);
       if (checks === 'api' || checks === 'identity') {
-        const problems = headerProblems(req, requestId);
+        const problems = headerProblems(req, requestId, { checkOrder: checkHeaderOrder });
         if (problems.length > 0) return { status: 400, body: { error: 'bad_headers', problems } };
       }
-      if (checks === 'api' && !state.accessTokens.has(bearerOf(req))) {
+      if (checks === 'api' && !isIssuedAccessToken(state, bearerOf(req))) {
         return { status: 401, body: { error: 'invalid_token' } };
       }
       const script = isControl ? undefined : state.takeScript(req.method, url.pathname);

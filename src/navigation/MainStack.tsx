@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { NetworkStatusScreen } from '../modules/networkStatus';
 import { ProfileScreen } from '../modules/profile/components/ProfileScreen';
 import { CustomerCommentScreen } from '../modules/customerCommentWidget/components/CustomerCommentScreen';
 import { DashboardScreen } from '../modules/dashboard/components/DashboardScreen';
@@ -14,7 +15,7 @@ const placeholder = createPlaceholderScreen;
 export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.DashboardRoute, DashboardScreen as ComponentType<object>],
   [R.FilterRoute, placeholder('FilterScreen')],
-  [R.NetworkStatusRoute, placeholder('NetworkStatusScreen')],
+  [R.NetworkStatusRoute, NetworkStatusScreen],
   [R.HierarchyRoute, placeholder('HierarchyScreen')],
   [R.DashboardSurveyRoute, placeholder('DashboardSurveyScreen')],
   [R.CustomerCommentRoute, CustomerCommentScreen as ComponentType<object>],

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from './dialogs';
+import { webUrlHost } from './url';
 
 /** What the app needs of the platform's URL opener; injected where tests pass a fake. */
 export interface UrlOpener {
@@ -39,19 +40,9 @@ const decode = (text: string): string => {
   }
 };
 
-/**
- * The host an https URL really reaches, or undefined for anything else. Parsed by hand so every
- * platform agrees: the user-info part before an "@" of the authority is not the host.
- */
-export const httpsHostOf = (text: string | null | undefined): string | undefined => {
-  const authority = /^https:\/\/([^/?#\\]*)/i.exec(text?.trim() ?? '')?.[1];
-  if (!authority || /\s/.test(authority)) return undefined;
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostAndPort.startsWith('[')
-    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : hostAndPort.split(':')[0];
-  return host === '' || host === '[]' ? undefined : host.toLowerCase();
-};
+/** The host an https URL really reaches, or undefined for anything else. */
+export const httpsHostOf = (text: string | null | undefined): string | undefined =>
+  webUrlHost(text, { httpsOnly: true });
 
 /** True only for a text that parses as an https URL with a host. */
 export const isHttpsUrl = (text: string | null | undefined): text is string =>

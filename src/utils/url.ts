@@ -10,17 +10,26 @@ const scanHost = (text: string): string | undefined => {
 };
 
 /**
- * The host the user would really reach. A URL parser decides where it can, so that
- * "https://a.example@b.example/" shows "b.example" rather than the user-info part.
+ * The host of an http(s) URL as a browser would reach it: the authority after the scheme, without
+ * user info or port. Parsed by hand because React Native's URL gets hosts wrong when the query holds "@".
  */
-export const extractHostFromUrl = (text: string): string | undefined => {
-  if (/^https?:\/\//i.test(text)) {
-    try {
-      const { hostname } = new URL(text);
-      if (hostname) return hostname;
-    } catch {
-      // not a parseable URL: fall back to the scan
-    }
-  }
-  return scanHost(text);
+export const webUrlHost = (
+  text: string | null | undefined,
+  { httpsOnly = false } = {},
+): string | undefined => {
+  const scheme = httpsOnly ? 'https' : 'https?';
+  const authority = new RegExp(`^${scheme}://([^/?#\\\\]*)`, 'i').exec(text?.trim() ?? '')?.[1];
+  if (!authority || /\s/.test(authority)) return undefined;
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = hostAndPort.startsWith('[')
+    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
+    : hostAndPort.split(':')[0];
+  return host === '' || host === '[]' ? undefined : host.toLowerCase();
 };
+
+/**
+ * The host the user would really reach, so that "https://a.example@b.example/" shows "b.example"
+ * rather than the user-info part; texts that are not web URLs keep the plain scan.
+ */
+export const extractHostFromUrl = (text: string): string | undefined =>
+  (/^https?:\/\//i.test(text) ? webUrlHost(text) : undefined) ?? scanHost(text);

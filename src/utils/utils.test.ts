@@ -40,6 +40,8 @@ describe('extractHostFromUrl', () => {
     // The host a browser would really reach, not the user-info part in front of it.
     ['https://a.example@b.example/', 'b.example'],
     ['https://login.example.com/path?acr_values=x', 'login.example.com'],
+    ['https://evil.example/?x=a@b.example', 'evil.example'],
+    ['https://User:pw@Login.Example.com:8443/x', 'login.example.com'],
   ])('%p → %p', (url, host) => {
     expect(extractHostFromUrl(url)).toBe(host);
   });

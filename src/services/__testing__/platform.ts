@@ -35,9 +35,9 @@ export const startTestPlatform = async (): Promise<Platform> => {
   // Babel turns the stand-in's ES module into one that `require` can load (jest has no dynamic import).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startPlatform } = require('../../../e2e/platform/server.mjs') as {
-    startPlatform(options: { port: number }): Promise<Platform>;
+    startPlatform(options: { port: number; checkHeaderOrder?: boolean }): Promise<Platform>;
   };
-  const platform = await startPlatform({ port: 0 });
+  const platform = await startPlatform({ port: 0, checkHeaderOrder: true });
   config.QLV_API_URL = `${platform.url}/qlv`;
   config.AUTH_API_URL = `${platform.url}/identity`;
   return platform;

@@ -1,0 +1,213 @@
+// The open dashboard end to end: the default dashboard of a workspace, switching dashboards from
+// the main menu, and aborting widget requests when their dashboard goes away.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
+import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { APP_URL } from '../lib/env.mjs';
+
+const TIMEOUT = { timeout: 20000 };
+const API = '/qlv/api';
+const WIDGET_PATHS = [
+  'StackedBarChart/GetDataStackedBars',
+  'PieChart/GetDataPie',
+  'VerticalBarChart/GetDataVerticalBars',
+  'HorizontalBarChart/GetDataHorizontalBars',
+  'HorizontalSingleStackedBarChart/GetDataHorizontalSingleStackedBarChart',
+  'CorporatePulse/GetDataCorporatePulse',
+  'TopBottom5/GetDataTopBottom5',
+  'KeywordSummaryPanel/GetKeywordSummaryPanel',
+  'TextMiningComment/GetDataTextMiningComment',
+].map((path) => `${API}/${path}`);
+
+let session;
+before(async () => {
+  session = await openBrowser();
+});
+after(async () => {
+  await session?.browser.close();
+});
+
+const control = async (path, body) => {
+  const answer = await fetch(`${APP_URL}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, `control ${path}`);
+  return answer.json();
+};
+const requests = async () => control('requests');
+const until = async (check, what) => {
+  const deadline = Date.now() + TIMEOUT.timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+let page;
+let errors;
+beforeEach(async () => {
+  await control('reset', {});
+  await control('identity', { reset: true });
+  await control('script', [
+    {
+      path: `${API}/Clients/GetDataClients`,
+      body: {
+        Clients: [
+          {
+            QLVGuid: 'c0000000-0000-4000-8000-000000000001',
+            ClientName: 'Northwind Care',
+            HasMobileViews: true,
+          },
+        ],
+      },
+    },
+    {
+      path: `${API}/Workspace/GetWorkspaces`,
+      body: {
+        Client: {
+          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
+        },
+      },
+    },
+    { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU },
+    {
+      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
+      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
+    },
+  ]);
+  const context = await session.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  ({ page, errors } = await newPage(context));
+});
+
+/** Signs in on the B2C page and picks the workspace in the drawer: the default dashboard opens. */
+const openWorkspace = async () => {
+  await page.goto(APP_URL);
+  await page.getByTestId('log-in-screen').waitFor(TIMEOUT);
+  const popupOpened = page.waitForEvent('popup', TIMEOUT);
+  await page.getByTestId('log-in-username').fill('ann@b2c.example');
+  await page.getByText('Log In', { exact: true }).click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  await popup.fill('input[name=email]', 'ann@b2c.example');
+  await popup.fill('input[name=password]', 'any password');
+  const closed = popup.waitForEvent('close', TIMEOUT);
+  await popup.click('button[value=signin]');
+  await closed;
+  await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByText('Contact Centre', { exact: true }).first().click();
+};
+
+const header = () => page.getByTestId('dashboard-screen').getByRole('heading');
+const sections = () => page.getByTestId('dashboard-section');
+
+/** Opens the drawer's main menu and picks a dashboard of the "Dashboards" group. */
+const pickDashboard = async (name) => {
+  await page.getByTestId('drawer-button').first().click();
+  const entry = page.getByTestId('main-menu').getByText(name, { exact: true });
+  if (!(await entry.isVisible()))
+    await page.getByTestId('main-menu').getByText('Dashboards', { exact: true }).click();
+  await entry.click();
+};
+
+const widgetRequests = async () => (await requests()).filter((r) => WIDGET_PATHS.includes(r.path));
+
+test('the default dashboard of a workspace loads and lays out its sections', async () => {
+  await openWorkspace();
+  await until(async () => (await header().innerText()) === 'Management Dashboard', 'the dashboard title');
+  await until(async () => (await sections().count()) === 7, 'the seven sections');
+  await page.getByText('Net Promoter Score').first().waitFor(TIMEOUT);
+  await until(
+    async () => (await widgetRequests()).filter((r) => r.status === 200).length >= 5,
+    'the widget answers',
+  );
+  await screenshot(page, 'dashboard-default');
+
+  const all = await requests();
+  const [dashboardRequest] = all.filter(
+    (r) => r.path === `${API}/ManagementScorecard/GetDataManagementScorecard`,
+  );
+  assert.equal(dashboardRequest.json.workspaceId, WORKSPACE_ID);
+  assert.equal(dashboardRequest.json.viewId, 101);
+  assert.equal(dashboardRequest.json.parameters, 'GetAll');
+  assert.equal('controllerName' in dashboardRequest.json, false);
+  const widgetViewIds = (await widgetRequests()).map((r) => r.json.viewId ?? r.json.ViewId).sort();
+  assert.deepEqual(widgetViewIds, [2101, 2102, 2104, 2105, 2106, 2107]);
+  const [stacked] = all.filter((r) => r.path === WIDGET_PATHS[0]);
+  assert.deepEqual(stacked.json, {
+    ownerView: 'Management Dashboard',
+    viewId: 2101,
+    workspaceId: WORKSPACE_ID,
+    filterBarValues: {},
+    parameters: {},
+    isPartial: true,
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('switching dashboards from the main menu loads the new one', async () => {
+  await openWorkspace();
+  await until(async () => (await header().innerText()) === 'Management Dashboard', 'the default dashboard');
+  await pickDashboard('Score Card');
+  await until(async () => (await header().innerText()) === 'Score Card', 'the Score Card title');
+  await until(async () => (await sections().count()) === 5, 'the five Score Card sections');
+  await screenshot(page, 'dashboard-switched');
+  const scoreCard = (await requests()).filter((r) => r.path === `${API}/ScoreCard/GetDataScoreCard`);
+  assert.equal(scoreCard.length, 1);
+  assert.equal(scoreCard[0].json.viewId, 102);
+  await until(
+    async () =>
+      (await widgetRequests()).some((r) => r.json.ownerView === 'ScoreCard' && r.json.viewId === 2204),
+    'the Score Card widgets',
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('leaving a dashboard while its widgets load aborts their requests', async () => {
+  await openWorkspace();
+  await until(async () => (await header().innerText()) === 'Management Dashboard', 'the default dashboard');
+  await until(async () => (await widgetRequests()).length >= 6, 'the first widgets');
+  // The Score Card's widgets take their time; the user moves on before they answer.
+  await control(
+    'script',
+    [
+      'VerticalBarChart/GetDataVerticalBars',
+      'HorizontalBarChart/GetDataHorizontalBars',
+      'CorporatePulse/GetDataCorporatePulse',
+    ].map((path) => ({
+      path: `${API}/${path}`,
+      delay: 8000,
+      status: 200,
+      body: { Title: 'Late' },
+      times: 5,
+    })),
+  );
+  const before = (await requests()).length;
+  await pickDashboard('Score Card');
+  await until(
+    async () => (await requests()).slice(before).filter((r) => WIDGET_PATHS.includes(r.path)).length >= 5,
+    'the Score Card widget requests',
+  );
+  await screenshot(page, 'dashboard-widgets-loading');
+  await pickDashboard('Loyalty and Effort');
+  await until(
+    async () => (await header().innerText()) === 'Loyalty and Effort',
+    'the Loyalty and Effort title',
+  );
+  await until(
+    async () =>
+      (await requests()).slice(before).filter((r) => r.aborted && r.json?.ownerView === 'ScoreCard').length >=
+      5,
+    'the aborted Score Card requests',
+  );
+  await screenshot(page, 'dashboard-after-abort');
+  const aborted = (await requests()).slice(before).filter((r) => r.aborted);
+  assert.deepEqual([...new Set(aborted.map((r) => r.json.viewId))].sort(), [2201, 2202, 2203, 2204, 2205]);
+  assert.deepEqual(errors, []);
+});

@@ -2,9 +2,9 @@ import { AgentSelect } from '../../../components/AgentSelect';
 import { MetricList, type MetricRecord } from '../../widgets/components/MetricList';
 import { BulletChart } from '../../bulletChart/components/BulletChart';
 import { PieChart } from '../../pieChart/components/PieChart';
+import { CustomerCommentWidget } from '../../customerCommentWidget/components/CustomerCommentWidget';
+import { DoubleRadialGaugeChart } from '../../doubleRadialGaugeChart/components/DoubleRadialGaugeChart';
 import {
-  CustomerCommentWidget,
-  DoubleRadialGaugeChart,
   HorizontalBarChart,
   HorizontalBarTrendsChart,
   HorizontalStackedBarChart,

@@ -1,0 +1,2 @@
+export { HorizontalStackedBarChart, getFetchOptions } from './HorizontalStackedBarChart';
+export type { HorizontalStackedBarChartProps } from './HorizontalStackedBarChart';

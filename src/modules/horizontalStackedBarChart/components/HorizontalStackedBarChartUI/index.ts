@@ -1,0 +1,2 @@
+export { HorizontalStackedBarChartUI } from './HorizontalStackedBarChartUI';
+export type { HorizontalStackedBarChartUIProps } from './HorizontalStackedBarChartUI';

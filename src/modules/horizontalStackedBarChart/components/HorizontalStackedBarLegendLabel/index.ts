@@ -1,0 +1,2 @@
+export { HorizontalStackedBarLegendLabel } from './HorizontalStackedBarLegendLabel';
+export type { HorizontalStackedBarLegendLabelProps } from './HorizontalStackedBarLegendLabel';

@@ -1,0 +1,2 @@
+export { HorizontalStackedBarLegendSwatch } from './HorizontalStackedBarLegendSwatch';
+export type { HorizontalStackedBarLegendSwatchProps } from './HorizontalStackedBarLegendSwatch';

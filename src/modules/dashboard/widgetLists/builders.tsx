@@ -4,10 +4,10 @@ import { BulletChart } from '../../bulletChart/components/BulletChart';
 import { PieChart } from '../../pieChart/components/PieChart';
 import { CustomerCommentWidget } from '../../customerCommentWidget/components/CustomerCommentWidget';
 import { DoubleRadialGaugeChart } from '../../doubleRadialGaugeChart/components/DoubleRadialGaugeChart';
+import { HorizontalBarChart } from '../../horizontalBarChart/components/HorizontalBarChart';
+import { HorizontalBarTrendsChart } from '../../horizontalBarChart/components/HorizontalBarTrendsChart';
+import { HorizontalStackedBarChart } from '../../horizontalStackedBarChart/components/HorizontalStackedBarChart';
 import {
-  HorizontalBarChart,
-  HorizontalBarTrendsChart,
-  HorizontalStackedBarChart,
   SatisfactionPulse,
   StackedBars,
   TeamMetricsPanel,

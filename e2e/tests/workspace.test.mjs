@@ -1,0 +1,156 @@
+// Client, workspace and dashboard choice in the drawer, the main menu, the restore after a restart
+// and the turning away of a user without a mobile workspace, against the stand-in.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+
+const HARBOUR = 'c0000000-0000-4000-8000-000000000002';
+const CONTACT_CENTRE = 'w0000000-0000-4000-8000-000000000001';
+const API = '/qlv/api';
+
+let session;
+let page;
+let dialogs;
+let errors;
+
+before(async () => {
+  session = await openBrowser();
+});
+after(async () => {
+  await session?.browser.close();
+});
+beforeEach(async () => {
+  await control('reset', {});
+  await control('identity', { reset: true });
+  const context = await session.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  ({ page, dialogs, errors } = await newPage(context));
+});
+
+const subItemTitles = () => page.getByTestId('menu-sub-item-ui-title').allTextContents();
+const visible = (text) => page.getByText(text, { exact: true }).first().isVisible();
+
+const signInToClients = async () => {
+  await signIn(page);
+  await page.getByText('Contact Centre', { exact: true }).waitFor(TIMEOUT);
+};
+
+const chooseContactCentre = async () => {
+  await page.getByText('Contact Centre', { exact: true }).click();
+  await until(async () => (await requests(`${API}/menu/GetMobileMenu`)).length > 0, 'the menu request');
+  await page.getByTestId('close-drawer-button').waitFor({ state: 'hidden', ...TIMEOUT });
+};
+
+test('after sign-in the drawer opens on the clients page with the first client and its workspaces', async () => {
+  await signInToClients();
+  await screenshot(page, 'workspace-clients-page');
+  // "blue Harbour Bank" sorts before "Northwind Care"; "Archive Holdings" has no mobile views.
+  assert.equal(await visible('blue Harbour Bank'), true);
+  assert.deepEqual(await subItemTitles(), ['Contact Centre', 'Retail Stores', 'branches']);
+  assert.equal(await page.getByTestId('close-drawer-button').count(), 0);
+  const [workspaces] = await requests(`${API}/Workspace/GetWorkspaces`);
+  assert.deepEqual(workspaces.json, { ownerView: 'Workspace', clientGuid: HARBOUR });
+  assert.equal(
+    (await requests(`${API}/PersonalizedIndex/GetPersonalizeView`)).length,
+    0,
+    'no workspace chosen yet',
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('a workspace tap loads the default dashboard and the menu, opens "Dashboard" and closes the drawer', async () => {
+  await signInToClients();
+  await chooseContactCentre();
+  await page.getByTestId('dashboard-screen').waitFor(TIMEOUT);
+  await until(
+    async () => (await requests(`${API}/ScoreCard/GetDataScoreCard`)).length > 0,
+    'the default dashboard',
+  );
+  await screenshot(page, 'workspace-dashboard');
+  const [view] = await requests(`${API}/PersonalizedIndex/GetPersonalizeView`);
+  assert.equal(view.json.WorkspaceId, CONTACT_CENTRE);
+  const [menu] = await requests(`${API}/menu/GetMobileMenu`);
+  assert.deepEqual(menu.json, { WorkspaceId: CONTACT_CENTRE });
+  const [verify] = await requests(`${API}/Sessions/StartVerifySession`);
+  assert.equal(verify.json.WorkspaceId, CONTACT_CENTRE);
+  assert.equal(verify.json.SessionId, '');
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  assert.equal(JSON.parse(stored.selectedProject).WorkspaceGUID, CONTACT_CENTRE);
+  assert.equal(JSON.parse(stored.session).SessionId.startsWith('session-'), true);
+  assert.deepEqual(errors, []);
+});
+
+test('the main menu lists the whitelisted dashboards and the fixed entries', async () => {
+  await signInToClients();
+  await chooseContactCentre();
+  await page.getByTestId('drawer-button').first().click();
+  await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
+  for (const entry of [
+    'Scorecards',
+    'Performance',
+    'Frontline',
+    'Highlights & Lowlights',
+    'Closed Loop',
+    'Ideas',
+    'Log out',
+  ]) {
+    assert.equal(await visible(entry), true, entry);
+  }
+  assert.equal(await page.getByText('Unsupported Group', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Closed Loop Tool', { exact: true }).count(), 0);
+  await page.getByText('Scorecards', { exact: true }).click();
+  await page.getByText('Management Dashboard', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await visible('Score Card'), true);
+  assert.equal(await page.getByText('Text Analytics', { exact: true }).count(), 0);
+  await screenshot(page, 'workspace-main-menu');
+  await page.getByText('Management Dashboard', { exact: true }).click();
+  await until(
+    async () => (await requests(`${API}/ManagementScorecard/GetDataManagementScorecard`)).length > 0,
+    'the chosen dashboard',
+  );
+  await page.getByTestId('close-drawer-button').waitFor({ state: 'hidden', ...TIMEOUT });
+});
+
+test('a restart restores the saved client, workspace and session', async () => {
+  await signInToClients();
+  await chooseContactCentre();
+  await until(
+    async () => (await requests(`${API}/Sessions/StartVerifySession`)).length > 0,
+    'the first verify',
+  );
+  const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('session')));
+  await control('reset', {});
+  await control('tokens', {
+    accessToken: await page.evaluate(
+      () => JSON.parse(sessionStorage.getItem('currentCredentials')).tokens.accessToken,
+    ),
+  });
+  await page.reload();
+  await page.getByTestId('dashboard-screen').waitFor(TIMEOUT);
+  await until(
+    async () => (await requests(`${API}/Sessions/StartVerifySession`)).length > 0,
+    'the verify after restart',
+  );
+  const [verify] = await requests(`${API}/Sessions/StartVerifySession`);
+  assert.deepEqual(verify.json, saved, 'the saved session is sent back unchanged');
+  const [view] = await requests(`${API}/PersonalizedIndex/GetPersonalizeView`);
+  assert.equal(view.json.WorkspaceId, CONTACT_CENTRE);
+  await page.getByTestId('drawer-button').first().click();
+  await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
+  await screenshot(page, 'workspace-restored-main-menu');
+  assert.deepEqual(errors, []);
+});
+
+test('a user with no mobile-enabled workspace is warned and signed out', async () => {
+  await control('workspace', { scenario: 'no-mobile-workspace' });
+  await signIn(page);
+  await until(async () => dialogs.length > 0, 'the warning');
+  assert.match(dialogs[0].message, /You do not have access to any mobile-enabled projects/);
+  await page.getByTestId('log-in-screen').waitFor(TIMEOUT);
+  await screenshot(page, 'workspace-no-mobile-signed-out');
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('currentCredentials')), null);
+});

@@ -5,9 +5,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
 import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
-import { APP_URL } from '../lib/env.mjs';
+import { control, signIn, TIMEOUT, until } from '../lib/signin.mjs';
 
-const TIMEOUT = { timeout: 20000 };
 const API = '/qlv/api';
 const WIDGET_PATHS = [
   'StackedBarChart/GetDataStackedBars',
@@ -29,23 +28,7 @@ after(async () => {
   await session?.browser.close();
 });
 
-const control = async (path, body) => {
-  const answer = await fetch(`${APP_URL}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, `control ${path}`);
-  return answer.json();
-};
-const requests = async () => control('requests');
-const until = async (check, what) => {
-  const deadline = Date.now() + TIMEOUT.timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
+const allRequests = () => control('requests');
 
 let page;
 let errors;
@@ -88,18 +71,7 @@ beforeEach(async () => {
 
 /** Signs in on the B2C page and picks the workspace in the drawer: the default dashboard opens. */
 const openWorkspace = async () => {
-  await page.goto(APP_URL);
-  await page.getByTestId('log-in-screen').waitFor(TIMEOUT);
-  const popupOpened = page.waitForEvent('popup', TIMEOUT);
-  await page.getByTestId('log-in-username').fill('ann@b2c.example');
-  await page.getByText('Log In', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  await popup.fill('input[name=email]', 'ann@b2c.example');
-  await popup.fill('input[name=password]', 'any password');
-  const closed = popup.waitForEvent('close', TIMEOUT);
-  await popup.click('button[value=signin]');
-  await closed;
+  await signIn(page);
   await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
   await page.getByText('Contact Centre', { exact: true }).first().click();
 };
@@ -116,7 +88,7 @@ const pickDashboard = async (name) => {
   await entry.click();
 };
 
-const widgetRequests = async () => (await requests()).filter((r) => WIDGET_PATHS.includes(r.path));
+const widgetRequests = async () => (await allRequests()).filter((r) => WIDGET_PATHS.includes(r.path));
 
 test('the default dashboard of a workspace loads and lays out its sections', async () => {
   await openWorkspace();
@@ -129,7 +101,7 @@ test('the default dashboard of a workspace loads and lays out its sections', asy
   );
   await screenshot(page, 'dashboard-default');
 
-  const all = await requests();
+  const all = await allRequests();
   const [dashboardRequest] = all.filter(
     (r) => r.path === `${API}/ManagementScorecard/GetDataManagementScorecard`,
   );
@@ -157,8 +129,13 @@ test('switching dashboards from the main menu loads the new one', async () => {
   await pickDashboard('Score Card');
   await until(async () => (await header().innerText()) === 'Score Card', 'the Score Card title');
   await until(async () => (await sections().count()) === 5, 'the five Score Card sections');
+  await page
+    .getByTestId('drawer-menu')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(500);
   await screenshot(page, 'dashboard-switched');
-  const scoreCard = (await requests()).filter((r) => r.path === `${API}/ScoreCard/GetDataScoreCard`);
+  const scoreCard = (await allRequests()).filter((r) => r.path === `${API}/ScoreCard/GetDataScoreCard`);
   assert.equal(scoreCard.length, 1);
   assert.equal(scoreCard[0].json.viewId, 102);
   await until(
@@ -188,10 +165,10 @@ test('leaving a dashboard while its widgets load aborts their requests', async (
       times: 5,
     })),
   );
-  const before = (await requests()).length;
+  const before = (await allRequests()).length;
   await pickDashboard('Score Card');
   await until(
-    async () => (await requests()).slice(before).filter((r) => WIDGET_PATHS.includes(r.path)).length >= 5,
+    async () => (await allRequests()).slice(before).filter((r) => WIDGET_PATHS.includes(r.path)).length >= 5,
     'the Score Card widget requests',
   );
   await screenshot(page, 'dashboard-widgets-loading');
@@ -202,12 +179,12 @@ test('leaving a dashboard while its widgets load aborts their requests', async (
   );
   await until(
     async () =>
-      (await requests()).slice(before).filter((r) => r.aborted && r.json?.ownerView === 'ScoreCard').length >=
-      5,
+      (await allRequests()).slice(before).filter((r) => r.aborted && r.json?.ownerView === 'ScoreCard')
+        .length >= 5,
     'the aborted Score Card requests',
   );
   await screenshot(page, 'dashboard-after-abort');
-  const aborted = (await requests()).slice(before).filter((r) => r.aborted);
+  const aborted = (await allRequests()).slice(before).filter((r) => r.aborted);
   assert.deepEqual([...new Set(aborted.map((r) => r.json.viewId))].sort(), [2201, 2202, 2203, 2204, 2205]);
   assert.deepEqual(errors, []);
 });

@@ -126,11 +126,11 @@ describe('CustomerCommentScreen', () => {
         </NavigationContainer>
       </Provider>,
     );
-    expect(screen.getAllByTestId('comment-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('survey-id-button')).toHaveLength(4);
     fireEvent.changeText(screen.getByPlaceholderText('search'), 'staff');
-    expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('survey-id-button')).toHaveLength(2);
     expect(screen.getByText('10/29/2020')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('search'), '');
-    expect(screen.getAllByTestId('comment-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('survey-id-button')).toHaveLength(4);
   });
 });

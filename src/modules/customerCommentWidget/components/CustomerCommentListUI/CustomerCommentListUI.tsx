@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, resize } from '../../../../theme';
-import { NO_DATA_AVAILABLE } from '../../../widgets/constants';
-import type { CommentRow, CommentWidgetData } from '../../types';
+import { colors } from '../../../../theme';
+import type { CommentWidgetData } from '../../types';
+import { CustomerComments } from '../CustomerComments';
 
 export interface CustomerCommentListUIProps {
   commentData: Partial<CommentWidgetData> | null;
@@ -12,57 +12,24 @@ export interface CustomerCommentListUIProps {
   showScore?: boolean;
 }
 
-const textOf = (row: CommentRow, isAdditional?: boolean) =>
-  String(
-    (isAdditional
-      ? (row as { CommentText?: unknown }).CommentText
-      : (row as { Comment?: unknown }).Comment) ?? '',
-  );
-
-/** Every date section of a comment widget, whole; a long list, so it is virtualised. */
-export const CustomerCommentListUI = memo(({ commentData, isAdditional }: CustomerCommentListUIProps) => {
-  const sections = commentData?.KeywordCommentsList ?? [];
-  if (sections.length === 0)
-    return (
-      <Text style={styles.noData} testID="comment-list-no-data">
-        {NO_DATA_AVAILABLE}
-      </Text>
-    );
-  return (
-    <SectionList
-      style={styles.list}
-      sections={sections}
-      showsVerticalScrollIndicator={false}
-      keyExtractor={(row, index) => `${String(row.idSurvey)}-${index}`}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.header}>
-          <Text style={styles.headerText}>{section.title}</Text>
-        </View>
-      )}
-      renderItem={({ item }) => (
-        <View style={styles.row} testID="comment-row">
-          <Text style={styles.comment}>{textOf(item, isAdditional)}</Text>
-          <Text style={styles.survey}>{String(item.idSurvey ?? '')}</Text>
-        </View>
-      )}
-      testID="comment-list"
-    />
-  );
-});
+/**
+ * Every date section of a comment widget, whole. The list scrolls on its own rather than inside
+ * a scroll view, so a long list stays virtualised.
+ */
+export const CustomerCommentListUI = memo(
+  ({ commentData, title, isAdditional, showScore = true }: CustomerCommentListUIProps) => (
+    <View style={styles.list} testID="comment-list">
+      <CustomerComments
+        commentData={commentData}
+        title={title}
+        isAdditional={isAdditional}
+        showScore={showScore}
+        isNeedExpand
+        scrollEnabled
+      />
+    </View>
+  ),
+);
 CustomerCommentListUI.displayName = 'CustomerCommentListUI';
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  header: { backgroundColor: colors.backDefault, paddingHorizontal: 15, paddingVertical: resize(18, 'h') },
-  headerText: { textAlign: 'center', color: colors.nobel, fontSize: resize(12, 'h') },
-  row: {
-    marginLeft: 15,
-    paddingRight: 15,
-    paddingVertical: resize(12, 'h'),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.blackAlpha25,
-  },
-  comment: { fontSize: resize(13, 'h'), color: colors.midGray, letterSpacing: -0.08 },
-  survey: { alignSelf: 'flex-end', marginTop: resize(10, 'h'), color: colors.bondiBlue, fontWeight: '500' },
-  noData: { fontSize: 20, textAlign: 'center', marginVertical: 40, marginHorizontal: 16 },
-});
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.white } });

@@ -33,16 +33,24 @@ beforeEach(async () => {
 
 const subItemTitles = () => page.getByTestId('menu-sub-item-ui-title').allTextContents();
 const visible = (text) => page.getByText(text, { exact: true }).first().isVisible();
+// A slid-away drawer is still laid out, only off the screen's left edge.
+const isDrawerOpen = async () => ((await page.getByTestId('drawer-menu').boundingBox())?.x ?? -1) >= 0;
+const isDrawerGone = async () => {
+  const box = await page.getByTestId('drawer-menu').boundingBox();
+  return !box || box.x + box.width <= 1;
+};
+const drawerClosed = () => until(isDrawerGone, 'the drawer to close');
 
 const signInToClients = async () => {
   await signIn(page);
   await page.getByText('Contact Centre', { exact: true }).waitFor(TIMEOUT);
+  await until(isDrawerOpen, 'the drawer to open');
 };
 
 const chooseContactCentre = async () => {
   await page.getByText('Contact Centre', { exact: true }).click();
   await until(async () => (await requests(`${API}/menu/GetMobileMenu`)).length > 0, 'the menu request');
-  await page.getByTestId('close-drawer-button').waitFor({ state: 'hidden', ...TIMEOUT });
+  await drawerClosed();
 };
 
 test('after sign-in the drawer opens on the clients page with the first client and its workspaces', async () => {
@@ -89,6 +97,7 @@ test('the main menu lists the whitelisted dashboards and the fixed entries', asy
   await chooseContactCentre();
   await page.getByTestId('drawer-button').first().click();
   await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
+  await until(isDrawerOpen, 'the drawer to open');
   for (const entry of [
     'Scorecards',
     'Performance',
@@ -112,7 +121,7 @@ test('the main menu lists the whitelisted dashboards and the fixed entries', asy
     async () => (await requests(`${API}/ManagementScorecard/GetDataManagementScorecard`)).length > 0,
     'the chosen dashboard',
   );
-  await page.getByTestId('close-drawer-button').waitFor({ state: 'hidden', ...TIMEOUT });
+  await drawerClosed();
 });
 
 test('a restart restores the saved client, workspace and session', async () => {
@@ -141,6 +150,7 @@ test('a restart restores the saved client, workspace and session', async () => {
   assert.equal(view.json.WorkspaceId, CONTACT_CENTRE);
   await page.getByTestId('drawer-button').first().click();
   await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
+  await until(isDrawerOpen, 'the drawer to open');
   await screenshot(page, 'workspace-restored-main-menu');
   assert.deepEqual(errors, []);
 });

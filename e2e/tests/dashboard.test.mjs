@@ -86,6 +86,8 @@ const pickDashboard = async (name) => {
   if (!(await entry.isVisible()))
     await page.getByTestId('main-menu').getByText('Dashboards', { exact: true }).click();
   await entry.click();
+  // Let the drawer finish sliding away before anything is read or photographed.
+  await page.waitForTimeout(600);
 };
 
 const widgetRequests = async () => (await allRequests()).filter((r) => WIDGET_PATHS.includes(r.path));

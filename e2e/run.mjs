@@ -14,11 +14,15 @@ if (!fs.existsSync(path.join(dist, 'index.html'))) {
   process.exit(1);
 }
 
-const built = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', distCatalogue], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SHOW_CATALOGUE: 'true' },
-});
+const built = spawnSync(
+  'npx',
+  ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', distCatalogue],
+  {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SHOW_CATALOGUE: 'true' },
+  },
+);
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const app = await startPlatform({ port: 4010, staticDir: dist });

@@ -75,7 +75,7 @@ it('serves the web build and the API from one origin', async () => {
     { ...HEADERS, Authorization: `Bearer ${accessToken}` },
   );
   expect(answer.status).toBe(200);
-  expect(Array.isArray(answer.json)).toBe(true);
+  expect(Array.isArray((answer.json as { Clients?: unknown }).Clients)).toBe(true);
 });
 
 it('turns away wrong fixed headers and unknown tokens, and records both', async () => {

@@ -1,5 +1,4 @@
 // What the menu and workspace effects use of the open-dashboard and filtering features.
-// TODO(lead): take `clearFilters` from src/modules/filteringMenu once its actions land.
 import type { AppState } from '../../store/types';
 
 export {
@@ -7,10 +6,8 @@ export {
   setDashboardSpecificFilterSave,
   setDefaultDashboardInvalid,
 } from '../dashboard/actions';
-export { FILTER_REQUEST_BODY_KEY as FILTER_REQUEST_BODY } from '../widgets/filterRecord';
-
-export const CLEAR_FILTERS = 'CLEAR_FILTERS' as const;
-export const clearFilters = () => ({ type: CLEAR_FILTERS });
+export { FILTER_REQUEST_BODY } from '../../storage/keys';
+export { CLEAR_FILTERS, clearFilters } from '../filteringMenu/actions';
 
 export const getIsDashboardLoading = (state: AppState): boolean => state.dashboard.isDashboardLoading;
 

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { FILTER_MONTH_OPTION_SELECTED, FILTER_REQUEST_BODY } from '../../storage/keys';
 import { plainStorage } from '../../storage/plainStorage';
 import { devLog } from '../../utils/logging';
 
-export const FILTER_REQUEST_BODY_KEY = '@Filter:requestBody';
-export const FILTER_MONTH_OPTION_SELECTED_KEY = '@Filter:monthOptionSelected';
+export const FILTER_REQUEST_BODY_KEY = FILTER_REQUEST_BODY;
+export const FILTER_MONTH_OPTION_SELECTED_KEY = FILTER_MONTH_OPTION_SELECTED;
 
 const read = (key: string) =>
   new Promise<string | null>((resolve, reject) => {

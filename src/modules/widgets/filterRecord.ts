@@ -1,8 +1,9 @@
+import { FILTER_REQUEST_BODY } from '../../storage/keys';
 import { plainStorage } from '../../storage/plainStorage';
 import { WidgetType, type FilterBarValue, type WidgetRequest } from './types';
 
 /** Where the filter screen keeps the whole filter record as JSON text. */
-export const FILTER_REQUEST_BODY_KEY = '@Filter:requestBody';
+export const FILTER_REQUEST_BODY_KEY = FILTER_REQUEST_BODY;
 
 export const readStoredFilterText$ = () => plainStorage.getItemStorage$(FILTER_REQUEST_BODY_KEY);
 

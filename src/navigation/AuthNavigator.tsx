@@ -15,7 +15,7 @@ export const AuthNavigator = () => (
     initialRouteName={LogInRoute}
     screenOptions={{
       headerShown: false,
-      cardStyle: { backgroundColor: '#fff' },
+      cardStyle: { flex: 1, backgroundColor: '#fff' },
       gestureDirection: 'horizontal',
     }}
   >

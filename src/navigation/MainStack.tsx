@@ -43,7 +43,12 @@ export const mainStackScreens: [string, ComponentType<object>][] = [
 const Stack = createStackNavigator();
 
 export const MainStack = () => (
-  <Stack.Navigator initialRouteName={R.DashboardRoute} screenOptions={{ headerShown: false }}>
+  // A card that fills the whole page would otherwise grow with its content on web (the stack expects the
+  // document to scroll), and the screens' own scroll views would never scroll.
+  <Stack.Navigator
+    initialRouteName={R.DashboardRoute}
+    screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+  >
     {mainStackScreens.map(([name, component]) => (
       <Stack.Screen key={name} name={name} component={component} />
     ))}

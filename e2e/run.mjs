@@ -1,4 +1,5 @@
 // Builds the catalogue variant, starts the stand-in around the web builds and runs the journeys.
+// `node e2e/run.mjs signin workspace` runs only the journey files whose names contain those words.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,30 +9,36 @@ import { startPlatform } from './platform/server.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist');
 const distCatalogue = path.join(root, 'dist-catalogue');
+const only = process.argv.slice(2);
 
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
   console.error('dist/ is missing: run "npm run build:web" first (npm run test:e2e does).');
   process.exit(1);
 }
 
-const built = spawnSync(
-  'npx',
-  ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', distCatalogue],
-  {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SHOW_CATALOGUE: 'true' },
-  },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
-
-const app = await startPlatform({ port: 4010, staticDir: dist });
-const catalogue = await startPlatform({ port: 4011, staticDir: distCatalogue });
-
 const files = fs
   .readdirSync(path.join(import.meta.dirname, 'tests'))
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => path.join('e2e', 'tests', name));
+
+// The catalogue build is a second export with the catalogue switch on; --clear keeps the
+// bundler from reusing the app build, whose settings it would otherwise keep.
+if (files.some((file) => file.endsWith('kit.test.mjs'))) {
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', distCatalogue],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SHOW_CATALOGUE: 'true' },
+    },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const app = await startPlatform({ port: 4010, staticDir: dist });
+const catalogue = await startPlatform({ port: 4011, staticDir: distCatalogue });
 
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,

@@ -90,6 +90,28 @@ const pickDashboard = async (name) => {
   await page.waitForTimeout(600);
 };
 
+const drawerHidden = async () => {
+  await page
+    .getByTestId('drawer-menu')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(500);
+};
+
+/** Photographs the dashboard a screen at a time (its body scrolls inside the page) until the end. */
+const photographDashboard = async (name) => {
+  await page.mouse.move(195, 500);
+  let previous;
+  for (let shot = 1; shot <= 8; shot += 1) {
+    const picture = await page.screenshot();
+    if (previous && picture.equals(previous)) break;
+    await screenshot(page, `${name}-${shot}`);
+    previous = picture;
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(500);
+  }
+};
+
 const widgetRequests = async () => (await allRequests()).filter((r) => WIDGET_PATHS.includes(r.path));
 
 test('the default dashboard of a workspace loads and lays out its sections', async () => {
@@ -101,6 +123,7 @@ test('the default dashboard of a workspace loads and lays out its sections', asy
     async () => (await widgetRequests()).filter((r) => r.status === 200).length >= 5,
     'the widget answers',
   );
+  await drawerHidden();
   await screenshot(page, 'dashboard-default');
 
   const all = await allRequests();
@@ -131,11 +154,7 @@ test('switching dashboards from the main menu loads the new one', async () => {
   await pickDashboard('Score Card');
   await until(async () => (await header().innerText()) === 'Score Card', 'the Score Card title');
   await until(async () => (await sections().count()) === 5, 'the five Score Card sections');
-  await page
-    .getByTestId('drawer-menu')
-    .waitFor({ state: 'hidden', timeout: 5000 })
-    .catch(() => undefined);
-  await page.waitForTimeout(500);
+  await drawerHidden();
   await screenshot(page, 'dashboard-switched');
   const scoreCard = (await allRequests()).filter((r) => r.path === `${API}/ScoreCard/GetDataScoreCard`);
   assert.equal(scoreCard.length, 1);
@@ -188,5 +207,28 @@ test('leaving a dashboard while its widgets load aborts their requests', async (
   await screenshot(page, 'dashboard-after-abort');
   const aborted = (await allRequests()).slice(before).filter((r) => r.aborted);
   assert.deepEqual([...new Set(aborted.map((r) => r.json.viewId))].sort(), [2201, 2202, 2203, 2204, 2205]);
+  assert.deepEqual(errors, []);
+});
+
+test('every dashboard kind draws its widgets from the stand-in data', async () => {
+  await openWorkspace();
+  await until(async () => (await header().innerText()) === 'Management Dashboard', 'the default dashboard');
+  const kinds = [
+    ['Management Dashboard', 'widgets-management'],
+    ['Score Card', 'widgets-score-card'],
+    ['Loyalty and Effort', 'widgets-loyalty'],
+    ['Client Issues', 'widgets-client-issues'],
+    ['Agent Performance', 'widgets-agent'],
+  ];
+  for (const [title, name] of kinds) {
+    if ((await header().innerText()) !== title) await pickDashboard(title);
+    await until(async () => (await header().innerText()) === title, `the ${title} title`);
+    await until(async () => (await sections().count()) > 0, `the ${title} sections`);
+    // Let every widget answer and draw before the pictures.
+    await page.waitForTimeout(1500);
+    await drawerHidden();
+    assert.equal(await page.getByTestId('loading-indicator').count(), 0, `${title} still loading`);
+    await photographDashboard(name);
+  }
   assert.deepEqual(errors, []);
 });

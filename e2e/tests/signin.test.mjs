@@ -104,13 +104,18 @@ const waitForAppNavigator = async (clientFetches = 1) => {
   await page.waitForTimeout(500);
 };
 
-// The drawer opens on its clients page; a workspace tap leads on to the main menu.
+// The drawer opens on its clients page; a workspace tap opens the dashboard, whose drawer button
+// then shows the main menu.
 const openMainMenu = async () => {
   const workspace = page.getByText(WORKSPACES.Client.Workspaces[0].DisplayName, { exact: true }).first();
-  if (await workspace.isVisible()) {
-    await workspace.click();
-    await page.waitForTimeout(1000);
-  }
+  await workspace.waitFor(TIMEOUT);
+  await workspace.click();
+  const drawerButton = page.getByTestId('drawer-button').first();
+  await drawerButton.waitFor(TIMEOUT);
+  await page.waitForTimeout(800);
+  await drawerButton.click();
+  await page.getByText('My Profile', { exact: true }).first().waitFor(TIMEOUT);
+  await page.waitForTimeout(800);
 };
 
 const accessTokenOf = (stored) => JSON.parse(stored.secure.currentCredentials).tokens.accessToken;

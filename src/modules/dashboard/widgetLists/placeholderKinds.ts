@@ -1,10 +1,6 @@
 // The kinds' own action modules, gathered for the stand-in widgets.
 import type { WidgetActionCreators } from '../../widgets/actions';
 import type { WidgetStateName } from '../../widgets/types';
-import { additionalCommentActions, customerCommentActions } from '../../customerCommentWidget/actions';
-import * as doubleRadialGaugeChart from '../../doubleRadialGaugeChart/actions';
-import * as horizontalBarChart from '../../horizontalBarChart/actions';
-import * as horizontalStackedBarChart from '../../horizontalStackedBarChart/actions';
 import * as satisfactionPulse from '../../satisfactionPulse/actions';
 import * as stackedBars from '../../stackedBars/actions';
 import * as teamMetricsPanel from '../../teamMetricsPanel/actions';
@@ -19,15 +15,7 @@ const kind = <S extends WidgetStateName>(
 export const kindActions = {
   stackedBars: kind('stackedBars', stackedBars),
   verticalBarChart: kind('verticalBarChart', verticalBarChart),
-  horizontalBarChart: kind('horizontalBarChart', horizontalBarChart),
-  horizontalStackedBarChart: kind('horizontalStackedBarChart', horizontalStackedBarChart),
-  doubleRadialGaugeChart: kind('doubleRadialGaugeChart', doubleRadialGaugeChart),
   teamMetricsPanel: kind('teamMetricsPanel', teamMetricsPanel),
   satisfactionPulse: kind('satisfactionPulse', satisfactionPulse),
   teamPerformers: kind('teamPerformers', teamPerformers),
-};
-
-export const commentActions = {
-  customer: kind('customerComment', customerCommentActions),
-  additional: kind('additionalComment', additionalCommentActions),
 };

@@ -6,12 +6,11 @@ import { colors } from '../../../theme';
 import type { WidgetActionCreators } from '../../widgets/actions';
 import { Widget } from '../../widgets/components/Widget';
 import { WidgetType, type WidgetRequest, type WidgetStateName } from '../../widgets/types';
-import { commentActions, kindActions } from './placeholderKinds';
+import { kindActions } from './placeholderKinds';
 import type { CommonWidgetProps } from './types';
 
 export interface PlaceholderWidgetProps extends CommonWidgetProps {
   defaultTitle?: string;
-  isAdditional?: boolean;
   isNewAccount?: boolean;
   [setting: string]: unknown;
 }
@@ -20,9 +19,6 @@ interface PlaceholderKind {
   stateName: WidgetStateName;
   actions: Pick<WidgetActionCreators<string>, 'fetchWidget' | 'removeWidget'>;
   type?: WidgetType;
-  /** The comment endpoints spell these keys with a capital. */
-  capitalKeys?: boolean;
-  workspaceKey?: 'workspaceId' | 'WorkspaceId';
   narrowToAgent?: boolean;
 }
 
@@ -34,12 +30,10 @@ const optionsOf = (props: PlaceholderWidgetProps, kind: PlaceholderKind): Widget
         ? { parameters: { L1: String(agent) } }
         : { rowOps: [{ rowOpType: 'ExactMatchFilter', rowOpParams: `L1=${agent}` }] }
       : {};
-  const viewKey = kind.capitalKeys ? 'ViewId' : 'viewId';
-  const workspaceKey = kind.capitalKeys ? 'WorkspaceId' : (kind.workspaceKey ?? 'workspaceId');
   return {
     ownerView: props.ownerView,
-    [viewKey]: props.viewId,
-    [workspaceKey]: props.projectId,
+    viewId: props.viewId,
+    workspaceId: props.projectId,
     filterBarValues: props.dateFilter,
     ...narrowed,
   };
@@ -92,42 +86,12 @@ export const VerticalBarTrendsChart = createPlaceholderWidget('VerticalBarTrends
   type: WidgetType.VerticalBarTrendsChart,
   narrowToAgent: true,
 });
-export const HorizontalBarChart = createPlaceholderWidget(
-  'HorizontalBarChart',
-  kindActions.horizontalBarChart,
-);
-export const HorizontalBarTrendsChart = createPlaceholderWidget(
-  'HorizontalBarTrendsChart',
-  kindActions.horizontalBarChart,
-);
-export const HorizontalStackedBarChart = createPlaceholderWidget('HorizontalStackedBarChart', {
-  ...kindActions.horizontalStackedBarChart,
-  workspaceKey: 'WorkspaceId',
-});
-export const DoubleRadialGaugeChart = createPlaceholderWidget('DoubleRadialGaugeChart', {
-  ...kindActions.doubleRadialGaugeChart,
-  narrowToAgent: true,
-});
 export const TeamMetricsPanel = createPlaceholderWidget('TeamMetricsPanel', {
   ...kindActions.teamMetricsPanel,
   narrowToAgent: true,
 });
 export const SatisfactionPulse = createPlaceholderWidget('SatisfactionPulse', kindActions.satisfactionPulse);
 export const TeamPerformers = createPlaceholderWidget('TeamPerformers', kindActions.teamPerformers);
-
-const CustomerComments = createPlaceholderWidget('CustomerCommentWidget', {
-  ...commentActions.customer,
-  capitalKeys: true,
-});
-const AdditionalComments = createPlaceholderWidget('CustomerCommentWidget', {
-  ...commentActions.additional,
-  capitalKeys: true,
-});
-
-export const CustomerCommentWidget = memo((props: PlaceholderWidgetProps) =>
-  props.isAdditional ? <AdditionalComments {...props} /> : <CustomerComments {...props} />,
-);
-CustomerCommentWidget.displayName = 'CustomerCommentWidget';
 
 const styles = StyleSheet.create({
   note: { color: colors.dustyGray, fontSize: 12, marginHorizontal: 15, marginTop: 6, marginBottom: 15 },

@@ -1,6 +1,5 @@
+import { createDateFilter } from '../projects/dateFilter';
 import type { DateFilter } from './types';
-
-const NIL_GUID = '00000000-0000-0000-0000-000000000000';
 
 // Month, a lazy middle and the four-digit year: "3/31/2021" -> "3/" "31" "/2021".
 const DAY_OF_DATE = /(\d{1,2}\/).*?(\/\d{4})/;
@@ -13,31 +12,9 @@ export const mapMonthOptionsToFilters = (
   monthOptions: Record<string, string> | null | undefined,
 ): DateFilter[] => {
   if (!monthOptions) return [];
-  return Object.entries(monthOptions).map(([label, date]) => ({
-    Id: label,
-    DisplayName: label,
-    Type: label,
-    FilterBarValues: [
-      {
-        AttributeGuid: NIL_GUID,
-        AttributeName: 'Survey Date',
-        DimId: 0,
-        DimName: null,
-        Op1: null,
-        Op2: null,
-        OpType: 'BETWEEN',
-        Source: 'Calendar',
-        SubAttribute: 'Day',
-        Values: [toFirstOfMonth(date), date],
-        Tag: 'Date',
-        DisplayName: null,
-      },
-    ],
-    HierarchyGUID: '',
-    AdvancedFiltersGUID: '',
-    DateButtonSelected: '',
-    SelectedFavoriteId: '-1',
-  }));
+  return Object.entries(monthOptions).map(([label, date]) =>
+    createDateFilter({ Id: label, DisplayName: label, Type: label }, toFirstOfMonth(date), date),
+  );
 };
 
 // Dashboards that bring their own date options instead of the custom calendar.

@@ -1,4 +1,5 @@
 import { compareNames, entriesOf, hasMobileViews } from '../clients/prepare';
+import { createDateFilter } from './dateFilter';
 import type { DateFilter, Project } from './types';
 
 interface ServerWorkspace extends Project {
@@ -22,8 +23,6 @@ export const prepareProjects = (answer: unknown): Project[] => {
   return [...ordered, ...byName].map(({ WorkspaceGUID, DisplayName }) => ({ WorkspaceGUID, DisplayName }));
 };
 
-export const NIL_GUID = '00000000-0000-0000-0000-000000000000';
-
 interface QuickButton {
   Id?: unknown;
   DisplayName?: unknown;
@@ -36,28 +35,10 @@ const slashed = (date: unknown): string => String(date ?? '').replace(/-/g, '/')
 
 /** The workspace's quick date buttons as date filters, in the answer's order. */
 export const mapQuickButtonsToFilters = (answer: unknown): DateFilter[] =>
-  (entriesOf(answer, 'DQBItemList') as QuickButton[]).map((entry) => ({
-    Id: entry.Id,
-    DisplayName: entry.DisplayName,
-    Type: entry.Type,
-    FilterBarValues: [
-      {
-        AttributeGuid: NIL_GUID,
-        AttributeName: 'Survey Date',
-        DimId: 0,
-        DimName: null,
-        Op1: null,
-        Op2: null,
-        OpType: 'BETWEEN',
-        Source: 'Calendar',
-        SubAttribute: 'Day',
-        Values: [slashed(entry.StartDate), slashed(entry.EndDate)],
-        Tag: 'Date',
-        DisplayName: null,
-      },
-    ],
-    HierarchyGUID: '',
-    AdvancedFiltersGUID: '',
-    DateButtonSelected: '',
-    SelectedFavoriteId: '-1',
-  }));
+  (entriesOf(answer, 'DQBItemList') as QuickButton[]).map((entry) =>
+    createDateFilter(
+      { Id: entry.Id, DisplayName: entry.DisplayName, Type: entry.Type },
+      slashed(entry.StartDate),
+      slashed(entry.EndDate),
+    ),
+  );

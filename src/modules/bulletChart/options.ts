@@ -1,3 +1,4 @@
+import { narrowToAgent } from '../widgets/agentFilter';
 import type { WidgetRequest } from '../widgets/types';
 
 export interface BulletChartRequestProps {
@@ -19,9 +20,5 @@ export const getFetchOptions = ({
   isNewAccount,
 }: BulletChartRequestProps): WidgetRequest => {
   const options: WidgetRequest = { ownerView, viewId, workspaceId: projectId, filterBarValues: dateFilter };
-  const agent = dashboardSpecificFilters?.agent;
-  if (agent === undefined || agent === null || agent === '') return options;
-  return isNewAccount
-    ? { ...options, parameters: { L1: String(agent) } }
-    : { ...options, rowOps: [{ rowOpType: 'ExactMatchFilter', rowOpParams: `L1=${String(agent)}` }] };
+  return narrowToAgent(options, dashboardSpecificFilters?.agent, { asParameter: isNewAccount });
 };

@@ -1,3 +1,4 @@
+import { narrowToAgent } from '../widgets/agentFilter';
 import type { WidgetRequest } from '../widgets/types';
 
 export interface DoubleRadialGaugeRequestProps {
@@ -17,7 +18,5 @@ export const getFetchOptions = ({
   dashboardSpecificFilters,
 }: DoubleRadialGaugeRequestProps): WidgetRequest => {
   const options: WidgetRequest = { ownerView, viewId, workspaceId: projectId, filterBarValues: dateFilter };
-  const agent = dashboardSpecificFilters?.agent;
-  if (agent === undefined || agent === null || agent === '') return options;
-  return { ...options, rowOps: [{ rowOpType: 'ExactMatchFilter', rowOpParams: `L1=${String(agent)}` }] };
+  return narrowToAgent(options, dashboardSpecificFilters?.agent);
 };

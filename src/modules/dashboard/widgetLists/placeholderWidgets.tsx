@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppBindAction, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import type { WidgetActionCreators } from '../../widgets/actions';
+import { narrowToAgent } from '../../widgets/agentFilter';
 import { Widget } from '../../widgets/components/Widget';
 import { WidgetType, type WidgetRequest, type WidgetStateName } from '../../widgets/types';
 import { kindActions } from './placeholderKinds';
@@ -23,20 +24,17 @@ interface PlaceholderKind {
 }
 
 const optionsOf = (props: PlaceholderWidgetProps, kind: PlaceholderKind): WidgetRequest => {
-  const agent = props.dashboardSpecificFilters?.agent;
-  const narrowed =
-    kind.narrowToAgent && agent
-      ? props.isNewAccount
-        ? { parameters: { L1: String(agent) } }
-        : { rowOps: [{ rowOpType: 'ExactMatchFilter', rowOpParams: `L1=${agent}` }] }
-      : {};
-  return {
+  const options: WidgetRequest = {
     ownerView: props.ownerView,
     viewId: props.viewId,
     workspaceId: props.projectId,
     filterBarValues: props.dateFilter,
-    ...narrowed,
   };
+  return kind.narrowToAgent
+    ? narrowToAgent(options, props.dashboardSpecificFilters?.agent, {
+        asParameter: Boolean(props.isNewAccount),
+      })
+    : options;
 };
 
 // A widget whose drawing is not built yet: it fetches like the real one and shows its title.

@@ -16,4 +16,6 @@ export const dashboardSelectors = {
   getIsDashboardLoading: createSelector([getDashboardState], (slice) => slice.isDashboardLoading),
   getSelectedDashboardFilter: createSelector([getDashboardState], (slice) => slice.selectedDashboardFilter),
   getDashboardSpecificFilters: createSelector([getDashboardState], (slice) => slice.dashboardSpecificFilters),
+  /** The personalised default kept until the menu arrives, or null. */
+  getTempDefaultDashboardData: (state: AppState) => state.dashboard.tempDefaultDashboardData ?? null,
 };

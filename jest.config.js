@@ -23,6 +23,8 @@ module.exports = {
   transform: { ...expo.transform, '\\.m?[jt]sx?$': expo.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [`node_modules/(?!(${compiled.join('|')}))`],
   setupFiles: ['react-native-gesture-handler/jestSetup', './jest.setup.js'],
+  // Property tests draw a widget a hundred times; a cold transform cache on a fresh clone makes them slow.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries';
 import type { WidgetData } from '../../../widgets/types';
 import { fillsOf, processed, svgTexts } from '../../../horizontalBarChart/__testing__/svgTree';
 import { HorizontalStackedBarChartUI } from './HorizontalStackedBarChartUI';
@@ -29,17 +30,7 @@ describe('HorizontalStackedBarChartUI', () => {
 
   it('draws any payload without throwing, empty exactly when there are no rows', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const row = fc.record(
-      { y: fc.oneof(fc.double(), fc.string(), fc.jsonValue()), Label: fc.jsonValue() },
-      { requiredKeys: [] },
-    );
-    const payload = fc.oneof(
-      fc.jsonValue(),
-      fc.record({
-        Data: fc.oneof(fc.array(row, { maxLength: 6 }), fc.jsonValue()),
-        ColorRange: fc.jsonValue(),
-      }),
-    );
+    const payload = arbitraryWidgetPayload(['y', 'Label'], 6);
     fc.assert(
       fc.property(payload, (data) => {
         const { unmount } = render(

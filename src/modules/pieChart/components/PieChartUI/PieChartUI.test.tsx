@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import { readNumber } from '../../../widgets/chartHelpers';
+import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries';
 import type { WidgetData } from '../../../widgets/types';
 import { PieChartUI } from './PieChartUI';
 
@@ -90,17 +91,7 @@ describe('PieChartUI', () => {
   });
 
   it('draws any payload without throwing, empty exactly when no value is positive', () => {
-    const row = fc.record(
-      { x: fc.jsonValue(), y: fc.oneof(fc.double(), fc.string(), fc.jsonValue()) },
-      { requiredKeys: [] },
-    );
-    const payload = fc.oneof(
-      fc.jsonValue(),
-      fc.record({
-        Data: fc.oneof(fc.array(row, { maxLength: 8 }), fc.jsonValue()),
-        ColorRange: fc.jsonValue(),
-      }),
-    );
+    const payload = arbitraryWidgetPayload(['x', 'y'], 8);
     fc.assert(
       fc.property(payload, (pieChartData) => {
         const { unmount } = render(<PieChartUI pieChartData={pieChartData as WidgetData} />);

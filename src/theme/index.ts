@@ -13,3 +13,4 @@ export {
   verticalBarTrendsDomainPaddingX,
   windowHeight,
 } from './fullWidth';
+export { listRowStyles } from './listRow';

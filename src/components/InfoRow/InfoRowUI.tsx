@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, Icon, mergeStyles } from '../../theme';
+import { colors, Icon, listRowStyles, mergeStyles } from '../../theme';
 
 export interface InfoRowUIProps {
   title?: string;
@@ -32,7 +32,10 @@ export const InfoRowUI = ({
 }: InfoRowUIProps) => {
   const lines = isExpanded ? 0 : 2;
   const content = (
-    <View style={mergeStyles(styles.content, styles.underline, !isLast)} testID="info-row-content">
+    <View
+      style={mergeStyles(listRowStyles.content, listRowStyles.underline, !isLast)}
+      testID="info-row-content"
+    >
       <View style={styles.main}>
         <Text style={styles.title} numberOfLines={lines}>
           {title}
@@ -61,7 +64,7 @@ export const InfoRowUI = ({
 
   if (!isTouchable && !expandOnTap) {
     return (
-      <View style={styles.row} testID="info-row-container">
+      <View style={listRowStyles.row} testID="info-row-container">
         {content}
       </View>
     );
@@ -72,7 +75,7 @@ export const InfoRowUI = ({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, { opacity: pressed ? pressedOpacity : 1 }]}
+      style={({ pressed }) => [listRowStyles.row, { opacity: pressed ? pressedOpacity : 1 }]}
       testID="info-row-container"
     >
       {content}
@@ -81,16 +84,6 @@ export const InfoRowUI = ({
 };
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white },
-  content: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 13,
-    paddingRight: 15,
-    marginLeft: 15,
-  },
-  underline: { borderBottomWidth: 1, borderBottomColor: colors.blackAlpha25 },
   main: { flex: 1, marginRight: 5 },
   title: { color: colors.black, fontSize: 17, lineHeight: 20, letterSpacing: -0.41 },
   subTitle: { color: colors.mountainMist, fontSize: 12, lineHeight: 14, marginTop: 1 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, Icon, mergeStyles } from '../../theme';
+import { colors, Icon, listRowStyles, mergeStyles } from '../../theme';
 import type { SelectItem } from '../Select/types';
 
 export interface SelectListItemProps {
@@ -18,11 +18,11 @@ export const SelectListItem = memo(({ index, item, data, selectedIds, onItemPres
     onPress={onItemPress(item.id)}
     accessibilityRole="button"
     accessibilityState={{ selected: selectedIds.includes(item.id) }}
-    style={styles.row}
+    style={listRowStyles.row}
     testID="select-list-item"
   >
     <View
-      style={mergeStyles(styles.content, styles.underline, index !== data.length - 1)}
+      style={mergeStyles(listRowStyles.content, listRowStyles.underline, index !== data.length - 1)}
       testID="select-list-item-content"
     >
       <Text style={styles.value} testID="select-list-item-value">
@@ -37,16 +37,6 @@ export const SelectListItem = memo(({ index, item, data, selectedIds, onItemPres
 SelectListItem.displayName = 'SelectListItem';
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white },
-  content: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 13,
-    paddingRight: 15,
-    marginLeft: 15,
-  },
-  underline: { borderBottomWidth: 1, borderBottomColor: colors.blackAlpha25 },
   value: { flexShrink: 1, color: colors.black, fontSize: 17, lineHeight: 20, paddingRight: 20 },
   check: { marginLeft: 'auto', color: colors.brandColor, fontSize: 14 },
 });

@@ -1,9 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Safe local defaults: they point at the local platform stand-in (see .env.example).
+// Safe local defaults: they point at the local platform stand-in (see .env.example), whose port
+// PLATFORM_PORT moves so that several checkouts can run their journeys side by side.
+const standIn = `http://127.0.0.1:${process.env.PLATFORM_PORT ?? '4010'}`;
 const defaults: Record<string, string> = {
-  QLV_API_URL: 'http://127.0.0.1:4010/qlv',
-  AUTH_API_URL: 'http://127.0.0.1:4010/identity',
+  QLV_API_URL: `${standIn}/qlv`,
+  AUTH_API_URL: `${standIn}/identity`,
   AUTH_API_URL_ISSSO: '',
   AUTH_API_URL_PATH: 'api/account/issso',
   AUTH_PATH_RESET_PASSWORD: 'api/account/resetpassword',
@@ -11,7 +13,7 @@ const defaults: Record<string, string> = {
   B2C_ENVIRONMENT: 'qvlocal',
   CUSTOM_POLICY_NAME: 'B2C_1A_SIGNIN',
   GENERAL_PERMISSION: 'https://qvlocal.onmicrosoft.com/api/read',
-  B2C_AUTHORITY: 'http://127.0.0.1:4010/b2c',
+  B2C_AUTHORITY: `${standIn}/b2c`,
   ENVIRONMENT: 'Local',
   IS_SURVEY_MEDIA_ENABLED: 'false',
   WIDTH_DESIGN: '375',

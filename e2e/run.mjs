@@ -37,8 +37,10 @@ if (files.some((file) => file.endsWith('kit.test.mjs'))) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const app = await startPlatform({ port: 4010, staticDir: dist });
-const catalogue = await startPlatform({ port: 4011, staticDir: distCatalogue });
+// PLATFORM_PORT must match the port the web build was made with (app.config.ts reads it too).
+const port = Number(process.env.PLATFORM_PORT ?? 4010);
+const app = await startPlatform({ port, staticDir: dist });
+const catalogue = await startPlatform({ port: port + 1, staticDir: distCatalogue });
 
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,

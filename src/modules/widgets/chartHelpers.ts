@@ -1,6 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import { devLog } from '../../utils/logging';
+import { numberOr } from '../../utils/narrow';
 import type { WidgetData } from './types';
 
 export interface ChartRow {
@@ -17,10 +18,7 @@ export interface ChartPoint {
 }
 
 /** The leading decimal number of a value's text ("12.5%" reads 12.5); anything else reads 0. */
-export const readNumber = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value));
-  return Number.isFinite(number) ? number : 0;
-};
+export const readNumber = (value: unknown): number => numberOr(value, 0);
 
 export const createThickValues = ({ scale, gap }: { scale: number; gap: number }): number[] =>
   Array.from({ length: Math.round(scale / gap) + 1 }, (_, index) => index * gap);

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { readNumber } from '../modules/widgets/chartHelpers';
 import { numberOr, readDecimal, readText, recordsOf, textOr } from './narrow';

@@ -11,6 +11,8 @@ export interface AuthorizeOptions {
 export interface SilentTokenOptions {
   scope: string;
   userId: string;
+  /** An access token the web API turned away: it is never handed out again, so a refresh is forced. */
+  refusedAccessToken?: string;
 }
 
 export interface IdentityClient {

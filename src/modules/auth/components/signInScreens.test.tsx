@@ -49,6 +49,26 @@ describe('log-in screen', () => {
     expect(seen.at(-1)).toEqual({ type: 'auth/sso/check', email: '', rememberUser: true });
   });
 
+  it('while a sign-in page is open neither the button nor the keyboard starts a second attempt', () => {
+    const { seen, element, store } = withStore(<LogInScreen />);
+    renderInStack(['LogInScreen'], element);
+    fireEvent.changeText(username(), 'ann@b2c.example');
+    act(() => {
+      store.dispatch({ type: 'auth/b2c/login', email: 'ann@b2c.example' });
+    });
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Log In'));
+    fireEvent(username(), 'submitEditing');
+    expect(seen.filter((action) => action.type === 'auth/sso/check')).toHaveLength(0);
+
+    act(() => {
+      store.dispatch({ type: 'auth/b2c/login/end' });
+    });
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled();
+    fireEvent.press(screen.getByText('Log In'));
+    expect(seen.filter((action) => action.type === 'auth/sso/check')).toHaveLength(1);
+  });
+
   it('covers the form while a sign-in completes, and its links lead on', async () => {
     const open = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const { element } = withStore(<LogInScreen />, { isLoading: true });

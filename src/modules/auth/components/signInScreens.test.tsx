@@ -34,7 +34,10 @@ describe('log-in screen', () => {
 
     fireEvent.changeText(username(), '  bob@corp.example ');
     expect(username()).toHaveProp('value', 'bob@corp.example');
-    fireEvent.press(screen.getByRole('checkbox'));
+    const rememberMe = () => screen.getByRole('checkbox', { name: 'Remember me' });
+    expect(rememberMe()).toBeChecked();
+    fireEvent.press(rememberMe());
+    expect(rememberMe()).not.toBeChecked();
     fireEvent.press(screen.getByText('Log In'));
     expect(seen[1]).toEqual({ type: 'auth/sso/check', email: 'bob@corp.example', rememberUser: false });
   });

@@ -45,7 +45,7 @@ it('names the chart face on every axis and label text', () => {
       <ChartLabel x={0} y={0} lines={[{ text: 'Jan' }]} />
     </Chart>,
   );
-  const texts = UNSAFE_root.findAll((node) => node.type === 'RNSVGText');
+  const texts = UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGText');
   expect(texts).toHaveLength(3);
   texts.forEach((text) => expect(text.props.font).toMatchObject({ fontFamily: 'System' }));
 });

@@ -98,10 +98,11 @@ export const stackedBarsGeometry = ({
   trend: unknown;
   width: number;
 }): StackedBarsGeometry => {
-  const viewportWidth = width - STACKED_PADDING.left - STACKED_PADDING.right;
-  const unit = viewportWidth / VISIBLE_SPAN;
+  // The right padding lies inside the strip, so the labels of the last period on show keep their room.
+  const viewportWidth = width - STACKED_PADDING.left;
+  const unit = (viewportWidth - STACKED_PADDING.right) / VISIBLE_SPAN;
   const end = Math.max(rows.length, VISIBLE_SPAN);
-  const contentWidth = end * unit;
+  const contentWidth = end * unit + STACKED_PADDING.right;
   const xOf = (position: number) => position * unit;
   const { ticks, domain } = stackedScale(rows);
   const baseline = STACKED_CHART_HEIGHT - STACKED_PADDING.bottom;

@@ -82,7 +82,7 @@ describe('series, bars and trend', () => {
       { x: 'Feb', A: '2', B: 'n/a', C: '8' },
     ];
     const geometry = stackedBarsGeometry({ rows, shown: rows, trend: [{ x: 'Feb', y: '5.5' }], width: 370 });
-    expect(geometry.window).toMatchObject({ unitWidth: 50, contentWidth: 310, maxOffset: 0 });
+    expect(geometry.window).toMatchObject({ unitWidth: 50, contentWidth: 330, maxOffset: 0 });
     expect(geometry.bars).toEqual([
       { rect: { x: 38, y: 47.273, width: 4, height: 172.727 }, series: 0 },
       { rect: { x: 48, y: 133.636, width: 4, height: 86.364 }, series: 1 },
@@ -108,7 +108,7 @@ describe('series, bars and trend', () => {
 
   it('a twelve-row year drags over the positions past 6.2', () => {
     const geometry = stackedBarsGeometry({ rows: year, shown: year.slice(6), trend: [], width: 370 });
-    expect(geometry.window).toMatchObject({ contentWidth: 600, maxOffset: 290 });
+    expect(geometry.window).toMatchObject({ contentWidth: 620, maxOffset: 290 });
   });
 });
 

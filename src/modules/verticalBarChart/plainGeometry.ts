@@ -43,7 +43,7 @@ export interface PlainChartOptions {
   isPercent: boolean;
   isPercentScale: boolean;
   barColor: string;
-  /** The last bar stands out in its own colour unless this is false. */
+  /** The last bar stands out in its own colour unless this is false; its label always does. */
   highlightLast?: boolean;
   /** A fixed span of positions (no drag) instead of the draggable strip. */
   fixedSpan?: boolean;
@@ -98,7 +98,7 @@ export const plainChartGeometry = (
       Math.max(plotTop, Math.min(baseline, end)),
       Math.min(plotBottom, Math.max(baseline, end)),
     ];
-    const isLast = highlightLast && position === count;
+    const isLast = position === count;
     const small = isYtd;
     const rect = roundRect({
       x: centre - barWidth / 2,
@@ -111,7 +111,7 @@ export const plainChartGeometry = (
       {
         rect,
         corners: resolveCorners(3, 'vertical', negative),
-        fill: isLast ? colors.pickledBluewood : barColor,
+        fill: isLast && highlightLast ? colors.pickledBluewood : barColor,
         label:
           month.value === 0
             ? null

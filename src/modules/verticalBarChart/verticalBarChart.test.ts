@@ -84,6 +84,15 @@ describe('vertical bar chart geometry', () => {
     },
   );
 
+  it('keeps the larger, bolder last label of the positive variant while its bar takes the bar colour', () => {
+    const [, last] = plain(['4', '6'], {
+      fixedSpan: true,
+      highlightLast: false,
+      tickValues: [0, 2, 4, 6, 8, 10],
+    }).bars;
+    expect([last.fill, last.label?.fontSize, last.label?.fontWeight]).toEqual(['#1C698B', 15, '600']);
+  });
+
   it('labels small in year-to-date mode and uses the 0-10 ticks for data that are not percentages', () => {
     const { bars, valueAxis } = plain(['4', '6'], { isYtd: true, isPercent: false, isPercentScale: false });
     expect(valueAxis.ticks.map((tick) => tick.label)).toEqual(['0', '2', '4', '6', '8', '10']);

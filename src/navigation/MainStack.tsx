@@ -5,6 +5,7 @@ import { NetworkStatusScreen } from '../modules/networkStatus';
 import { ProfileScreen } from '../modules/profile/components/ProfileScreen';
 import { CustomerCommentScreen } from '../modules/customerCommentWidget/components/CustomerCommentScreen';
 import { DashboardScreen } from '../modules/dashboard/components/DashboardScreen';
+import { ClosedLoopScreen } from '../modules/closedLoopDashboard/components/ClosedLoopScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
@@ -26,7 +27,7 @@ export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.HighlightsLowligtsRoute, placeholder('HighlightsLowlightsScreen')],
   [R.HighlightsRoute, placeholder('HighlightsScreen')],
   [R.LowligtsRoute, placeholder('LowlightsScreen')],
-  [R.ClosedLoopRoute, placeholder('ClosedLoopScreen')],
+  [R.ClosedLoopRoute, ClosedLoopScreen as ComponentType<object>],
   [R.NewAlertsRoute, placeholder('NewAlertsScreen')],
   [R.PendingAlertsRoute, placeholder('PendingAlertsScreen')],
   [R.ClosedAlertsRoute, placeholder('ClosedAlertsScreen')],

@@ -6,6 +6,11 @@ import { ProfileScreen } from '../modules/profile/components/ProfileScreen';
 import { CustomerCommentScreen } from '../modules/customerCommentWidget/components/CustomerCommentScreen';
 import { DashboardScreen } from '../modules/dashboard/components/DashboardScreen';
 import { ClosedLoopScreen } from '../modules/closedLoopDashboard/components/ClosedLoopScreen';
+import {
+  ClosedAlertsScreen,
+  NewAlertsScreen,
+  PendingAlertsScreen,
+} from '../modules/alertList/components/AlertListScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
@@ -28,9 +33,9 @@ export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.HighlightsRoute, placeholder('HighlightsScreen')],
   [R.LowligtsRoute, placeholder('LowlightsScreen')],
   [R.ClosedLoopRoute, ClosedLoopScreen as ComponentType<object>],
-  [R.NewAlertsRoute, placeholder('NewAlertsScreen')],
-  [R.PendingAlertsRoute, placeholder('PendingAlertsScreen')],
-  [R.ClosedAlertsRoute, placeholder('ClosedAlertsScreen')],
+  [R.NewAlertsRoute, NewAlertsScreen],
+  [R.PendingAlertsRoute, PendingAlertsScreen],
+  [R.ClosedAlertsRoute, ClosedAlertsScreen],
   [R.SurveyDetailsStackName, SurveyDetailsTabs as ComponentType<object>],
   [R.SurveyHeaderItemsRoute, placeholder('SurveyHeaderItemsScreen')],
   [R.ManageAlertRoute, placeholder('ManageAlertScreen')],

@@ -23,7 +23,8 @@ const FILTER_EXTRA_PARAMS = { displayCalendar: true };
 /** The alert desk; without a title parameter it is called as the menu and the lists call it. */
 export const ClosedLoopScreen = ({ route }: ClosedLoopScreenProps) => {
   const params = route.params ?? {};
-  const { isHighlighted } = useIsFilterHighlighted();
+  // A new filter handed to the shown desk lights the button without a change of focus.
+  const { isHighlighted } = useIsFilterHighlighted([params.FilterBarValues]);
   return (
     <View style={styles.screen} testID="closed-loop-screen">
       <Header

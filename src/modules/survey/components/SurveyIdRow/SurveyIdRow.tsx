@@ -29,7 +29,7 @@ export const SurveyIdRow = ({ row, isLast }: SurveyIdRowProps) => {
         rightDetailsStyles={styles.id}
         isTouchable={hasId}
         isArrowShown={hasId}
-        onPress={row.onPress}
+        onPress={hasId ? row.onPress : undefined}
       />
       {config.IS_SURVEY_MEDIA_ENABLED && hasId ? (
         <SurveyMediaRows question={row.question ?? ''} surveyId={row.value} isLast={isLast} />

@@ -12,6 +12,8 @@ export interface ClientsState {
   selectedClient: Client | null;
   list: Client[];
   isClientsLoading: boolean;
+  /** The last attempt to list the clients failed: the drawer asks again when it is next used. */
+  hasClientsFetchFailed?: boolean;
 }
 
 export const initialClientsState: ClientsState = {
@@ -28,11 +30,11 @@ export const clientsReducer = (
   const action = incoming as ClientsAction;
   switch (action.type) {
     case FETCH_CLIENTS:
-      return { ...state, list: [], isClientsLoading: true };
+      return { ...state, list: [], isClientsLoading: true, hasClientsFetchFailed: false };
     case FETCH_CLIENTS_SUCCESS:
-      return { ...state, list: action.clients, isClientsLoading: false };
+      return { ...state, list: action.clients, isClientsLoading: false, hasClientsFetchFailed: false };
     case FETCH_CLIENTS_ERROR:
-      return { ...state, isClientsLoading: false };
+      return { ...state, isClientsLoading: false, hasClientsFetchFailed: true };
     case SELECT_CLIENT:
       return { ...state, selectedClient: action.client };
     default:

@@ -61,7 +61,7 @@ const readers: Record<string, Reader> = {
   },
 };
 
-const run = (reader: Reader, answer: unknown) => {
+const runReader = (reader: Reader, answer: unknown) => {
   const { store, seen } = startWorkspaceStore(reader.services(answer), {
     ...signedIn(),
     session: { isSessionDataLoading: false, sessionData: held, lastSessionRefreshTime: null },
@@ -105,7 +105,7 @@ describe('an answer of the wrong shape is a failure: one common alert, no log-ou
     ['session', { SessionId: { nested: ['junk'] } }],
     ['session', { a: { b: { c: 1 } } }],
   ])('%s answering %j', async (name, answer) => {
-    const { types, views } = run(readers[name], answer);
+    const { types, views } = runReader(readers[name], answer);
     expect(types).toContain(readers[name].failure);
     expect(views).toEqual([
       {
@@ -121,7 +121,7 @@ describe('an answer of the wrong shape is a failure: one common alert, no log-ou
 });
 
 describe('a well-formed answer with nothing usable in it is the empty state', () => {
-  test.each<[string, unknown, (run: ReturnType<typeof run>) => void]>([
+  test.each<[string, unknown, (outcome: ReturnType<typeof runReader>) => void]>([
     [
       'clients',
       { Clients: [] },
@@ -163,7 +163,7 @@ describe('a well-formed answer with nothing usable in it is the empty state', ()
       ({ views }) => expect(views.map((v) => v.errorDescription)).toEqual([NO_PERMISSION]),
     ],
   ])('%s answering %j', (name, answer, check) => {
-    const outcome = run(readers[name], answer);
+    const outcome = runReader(readers[name], answer);
     expect(outcome.types).not.toContain(readers[name].failure);
     check(outcome);
   });
@@ -177,7 +177,7 @@ describe('a well-formed answer with nothing usable in it is the empty state', ()
     ],
   ])('session: %s', async (_name, answer, saved) => {
     await AsyncStorage.setItem('session', JSON.stringify(held));
-    const { store, types } = run(readers.session, answer);
+    const { store, types } = runReader(readers.session, answer);
     expect(types).toContain('session/refresh/success');
     expect(store.getState().session.sessionData).toEqual(answer);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,3 +1,4 @@
+import { AUTH_RETRIEVE_USER_DATA } from '../auth/actions';
 import type { AppAction } from '../../store/types';
 import {
   FETCH_CLIENTS,
@@ -27,8 +28,11 @@ export const clientsReducer = (
   state: ClientsState = initialClientsState,
   incoming: AppAction,
 ): ClientsState => {
-  const action = incoming as ClientsAction;
+  const action = incoming as ClientsAction | { type: typeof AUTH_RETRIEVE_USER_DATA };
   switch (action.type) {
+    // Asking for the profile again is asking for the client list again.
+    case AUTH_RETRIEVE_USER_DATA:
+      return state.hasClientsFetchFailed ? { ...state, hasClientsFetchFailed: false } : state;
     case FETCH_CLIENTS:
       return { ...state, list: [], isClientsLoading: true, hasClientsFetchFailed: false };
     case FETCH_CLIENTS_SUCCESS:

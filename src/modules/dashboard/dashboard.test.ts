@@ -68,6 +68,14 @@ describe('dashboard reducer', () => {
     expect(next.controllerName).toBe('ScoreCard');
   });
 
+  it('stops loading when the menu fails, since no dashboard will be chosen', () => {
+    const waiting = Object.freeze({ ...initialDashboardState, isDashboardLoading: true });
+    expect(dashboardReducer(waiting, { type: 'dashboards/fetch/error', err: {} } as never)).toMatchObject({
+      isDashboardLoading: false,
+      dashboardData: null,
+    });
+  });
+
   it('returns the same slice for actions it does not handle, the exposed filters included', () => {
     const state = Object.freeze({ ...initialDashboardState });
     expect(dashboardReducer(state, { type: 'pie-chart/fetch' })).toBe(state);

@@ -12,11 +12,13 @@ import {
   type FakeServices,
 } from '../modules/projects/__testing__/workspaceHarness';
 import { refreshSession } from '../modules/session/actions';
+import { saveToStore } from '../storage/actions';
 import type { AppAction, AppState } from './types';
 
 const NO_PROJECTS = 'You do not have access to any mobile-enabled projects. Contact your administrator.';
 const NO_PERMISSION = 'You do not have permissions to access QV mobile. Contact your administrator.';
 const held = { SessionId: 's-1', WorkspaceId: 'w-1' };
+const only = { QLVGuid: 'c-1', ClientName: 'Only' };
 
 interface Reader {
   trigger: AppAction;
@@ -53,6 +55,14 @@ const readers: Record<string, Reader> = {
     services: (answer) => ({ authApi: { fetchUserProfile: answering(answer) } }) as FakeServices,
     // Without a profile the client list cannot be asked for.
     failure: 'clients/fetch/error',
+  },
+  'restored workspaces': {
+    trigger: saveToStore({ selectedClient: only, selectedProject: null, session: null }),
+    services: (answer) => ({
+      clientsApi: { fetchClients: answering({ Clients: [{ ...only, HasMobileViews: true }] }) },
+      projectsApi: { fetchProjects: answering(answer) },
+    }),
+    failure: 'projects/fetch/error',
   },
   session: {
     trigger: refreshSession(),
@@ -92,6 +102,7 @@ describe('an answer of the wrong shape is a failure: one common alert, no log-ou
     ['workspaces', { Client: null }],
     ['workspaces', { Client: { Workspaces: 'none' } }],
     ['workspaces', [{ Workspaces: [] }]],
+    ['restored workspaces', { Client: 'none' }],
     ['menu', null],
     ['menu', 'Menus'],
     ['menu', { Menus: { 0: {} } }],
@@ -105,16 +116,19 @@ describe('an answer of the wrong shape is a failure: one common alert, no log-ou
     ['session', { SessionId: { nested: ['junk'] } }],
     ['session', { a: { b: { c: 1 } } }],
   ])('%s answering %j', async (name, answer) => {
-    const { types, views } = runReader(readers[name], answer);
+    const { store, types, views } = runReader(readers[name], answer);
     expect(types).toContain(readers[name].failure);
-    expect(views).toEqual([
-      {
+    // A restore asks for the workspaces twice; both failures make one alert.
+    expect(views.length).toBeGreaterThan(0);
+    for (const view of views)
+      expect(view).toEqual({
         type: 'error/throw/message/common/view',
         errorTitle: 'Error',
         errorDescription: 'Sorry, there was a problem. Try again.',
         buttonTitle: 'Ok',
-      },
-    ]);
+      });
+    expect(store.getState().error).toMatchObject({ title: 'Error', type: undefined });
+    expect(store.getState().error.waiting ?? []).toEqual([]);
     expect(types).not.toContain('log/out');
     if (name === 'session') expect(await AsyncStorage.getItem('session')).toBeNull();
   });

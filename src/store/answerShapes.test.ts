@@ -25,6 +25,8 @@ interface Reader {
   services: (answer: unknown) => FakeServices;
   /** The feature's own error action. */
   failure: string;
+  /** How many requests the trigger makes (a restore asks for the workspaces twice). */
+  requests?: number;
 }
 
 const answering = (answer: unknown) => () => of(answer);
@@ -63,6 +65,7 @@ const readers: Record<string, Reader> = {
       projectsApi: { fetchProjects: answering(answer) },
     }),
     failure: 'projects/fetch/error',
+    requests: 2,
   },
   session: {
     trigger: refreshSession(),
@@ -117,7 +120,8 @@ describe('an answer of the wrong shape is a failure: one common alert, no log-ou
     ['session', { a: { b: { c: 1 } } }],
   ])('%s answering %j', async (name, answer) => {
     const { store, types, views } = runReader(readers[name], answer);
-    expect(types).toContain(readers[name].failure);
+    const { failure, requests = 1 } = readers[name];
+    expect(types.filter((type) => type === failure)).toHaveLength(requests);
     // A restore asks for the workspaces twice; both failures make one alert.
     expect(views.length).toBeGreaterThan(0);
     for (const view of views)

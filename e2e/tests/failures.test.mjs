@@ -32,6 +32,9 @@ const GOOD_CLIENTS = {
   },
 };
 
+// The stand-in takes the first script of a path, so each test scripts its own menu.
+const MENU = { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU };
+
 let session;
 let page;
 let dialogs;
@@ -55,7 +58,6 @@ beforeEach(async () => {
         },
       },
     },
-    { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU },
     {
       path: `${API}/PersonalizedIndex/GetPersonalizeView`,
       body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
@@ -117,7 +119,7 @@ test('a malformed clients answer shows the error alert, keeps the user signed in
 });
 
 test('after a dashboard-data 500 the screen stops loading and the menu loads the dashboard again', async () => {
-  await control('script', GOOD_CLIENTS);
+  await control('script', [GOOD_CLIENTS, MENU]);
   await control('script', { path: SCORECARD_DATA, status: 500, body: { Message: 'boom' }, times: 1 });
   await openWorkspace();
   await until(async () => alerts().length > 0, 'the alert');
@@ -142,7 +144,7 @@ test('after a dashboard-data 500 the screen stops loading and the menu loads the
 });
 
 test('seven widgets failing together show one alert', async () => {
-  await control('script', GOOD_CLIENTS);
+  await control('script', [GOOD_CLIENTS, MENU]);
   await control(
     'script',
     WIDGET_PATHS.map((path) => ({ path, status: 500, body: { Message: 'An error has occurred.' } })),
@@ -158,5 +160,24 @@ test('seven widgets failing together show one alert', async () => {
   await screenshot(page, 'failures-seven-widgets');
   assert.equal((await failed()).length, 7);
   assert.deepEqual(alerts(), [COMMON_ALERT]);
+  assert.deepEqual(errors, []);
+});
+
+test('a workspace whose menu offers no dashboard says so instead of loading', async () => {
+  await control('script', GOOD_CLIENTS);
+  await control('script', { path: `${API}/menu/GetMobileMenu`, body: { Menus: [] } });
+  await openWorkspace();
+  await page.getByTestId('dashboard-no-dashboards').waitFor({ state: 'attached', ...TIMEOUT });
+  // The drawer opens on the main menu for the user to choose; behind it the dashboard says why.
+  await page.getByTestId('close-drawer-button').click();
+  await until(isDrawerGone, 'the drawer to close');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'failures-no-dashboards');
+  assert.equal(
+    await page.getByText('This project does not have any mobile dashboards configured yet').count(),
+    1,
+  );
+  assert.notEqual(await header().innerText(), 'Loading...');
+  assert.deepEqual(alerts(), []);
   assert.deepEqual(errors, []);
 });

@@ -54,7 +54,13 @@ export const readMenus = (answer: unknown): MenuItem[] | typeof MALFORMED => {
   if (!isRecord(answer)) return MALFORMED;
   const { Menus: menus } = answer;
   if (menus === undefined || menus === null) return [];
-  return Array.isArray(menus) ? (menus as MenuItem[]) : MALFORMED;
+  if (!Array.isArray(menus)) return MALFORMED;
+  // Entries that are not records name no group or dashboard; they are dropped so no handler trips on them.
+  return menus
+    .filter(isRecord)
+    .map((group) =>
+      Array.isArray(group.ChildMenus) ? { ...group, ChildMenus: group.ChildMenus.filter(isRecord) } : group,
+    ) as unknown as MenuItem[];
 };
 
 export const fetchDashboardsEpic: AppEpic = requestEpic<ReturnType<typeof fetchDashboards>, MenuItem[]>({

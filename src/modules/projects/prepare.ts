@@ -43,7 +43,7 @@ const slashed = (date: unknown): string => String(date ?? '').replace(/-/g, '/')
 
 /** The workspace's quick date buttons as date filters, in the answer's order. */
 export const mapQuickButtonsToFilters = (answer: unknown): DateFilter[] =>
-  (entriesOf(answer, 'DQBItemList') as QuickButton[]).map((entry) =>
+  (entriesOf(answer, 'DQBItemList').filter(isRecord) as QuickButton[]).map((entry) =>
     createDateFilter(
       { Id: entry.Id, DisplayName: entry.DisplayName, Type: entry.Type },
       slashed(entry.StartDate),

@@ -1,3 +1,5 @@
+import { MALFORMED } from '../../store/requestEpic';
+import { isRecord } from '../../utils/narrow';
 import type { Client, ServerClient } from './types';
 
 /** English collation that ignores letter case and accents. */
@@ -19,5 +21,9 @@ export const prepareClients = (answer: unknown): Client[] =>
   (entriesOf(answer, 'Clients').filter(hasMobileViews) as ServerClient[])
     .map(({ QLVGuid, ClientName }) => ({ QLVGuid, ClientName }))
     .sort((a, b) => compareNames(String(a.ClientName ?? ''), String(b.ClientName ?? '')));
+
+/** The clients of an answer that is a record with a `Clients` list; any other answer is malformed. */
+export const readClients = (answer: unknown): Client[] | typeof MALFORMED =>
+  isRecord(answer) && Array.isArray(answer.Clients) ? prepareClients(answer) : MALFORMED;
 
 export { hasMobileViews, entriesOf };

@@ -43,6 +43,8 @@ export interface DashboardState {
   dashboardSpecificFiltersSave: string | null | undefined;
   selectedDashboardFilter: DateFilter | null;
   tempDefaultDashboardData: PersonalizedView | null;
+  /** Set when the workspace's menu offered no dashboard to open, until the next load. */
+  hasNoMobileDashboards?: boolean;
 }
 
 export interface ExposedDashboardFilters {

@@ -1,3 +1,5 @@
+import { MALFORMED } from '../../store/requestEpic';
+import { isRecord } from '../../utils/narrow';
 import { compareNames, entriesOf, hasMobileViews } from '../clients/prepare';
 import { createDateFilter } from './dateFilter';
 import type { DateFilter, Project } from './types';
@@ -23,6 +25,12 @@ export const prepareProjects = (answer: unknown): Project[] => {
   return [...ordered, ...byName].map(({ WorkspaceGUID, DisplayName }) => ({ WorkspaceGUID, DisplayName }));
 };
 
+/** The workspaces of an answer whose `Client` record holds a `Workspaces` list; any other answer is malformed. */
+export const readProjects = (answer: unknown): Project[] | typeof MALFORMED =>
+  isRecord(answer) && isRecord(answer.Client) && Array.isArray(answer.Client.Workspaces)
+    ? prepareProjects(answer)
+    : MALFORMED;
+
 interface QuickButton {
   Id?: unknown;
   DisplayName?: unknown;
@@ -35,10 +43,17 @@ const slashed = (date: unknown): string => String(date ?? '').replace(/-/g, '/')
 
 /** The workspace's quick date buttons as date filters, in the answer's order. */
 export const mapQuickButtonsToFilters = (answer: unknown): DateFilter[] =>
-  (entriesOf(answer, 'DQBItemList') as QuickButton[]).map((entry) =>
+  (entriesOf(answer, 'DQBItemList').filter(isRecord) as QuickButton[]).map((entry) =>
     createDateFilter(
       { Id: entry.Id, DisplayName: entry.DisplayName, Type: entry.Type },
       slashed(entry.StartDate),
       slashed(entry.EndDate),
     ),
   );
+
+/** The date filters of a record answer; a missing or null `DQBItemList` is none, one that is not a list is malformed. */
+export const readQuickButtons = (answer: unknown): DateFilter[] | typeof MALFORMED =>
+  isRecord(answer) &&
+  (answer.DQBItemList === undefined || answer.DQBItemList === null || Array.isArray(answer.DQBItemList))
+    ? mapQuickButtonsToFilters(answer)
+    : MALFORMED;

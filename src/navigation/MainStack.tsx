@@ -5,6 +5,9 @@ import { NetworkStatusScreen } from '../modules/networkStatus';
 import { ProfileScreen } from '../modules/profile/components/ProfileScreen';
 import { CustomerCommentScreen } from '../modules/customerCommentWidget/components/CustomerCommentScreen';
 import { DashboardScreen } from '../modules/dashboard/components/DashboardScreen';
+import { HighlightsLowlightsScreen } from '../modules/highlightsLowlights/components/HighlightsLowlightsScreen';
+import { HighlightsScreen } from '../modules/highlightsLowlights/components/HighlightsScreen';
+import { LowlightsScreen } from '../modules/highlightsLowlights/components/LowlightsScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
@@ -23,9 +26,9 @@ export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.AdvancedFiltersQuestionRoute, placeholder('AdvancedFiltersQuestionScreen')],
   [R.AdvancedFiltersQuestionTextRoute, placeholder('AdvancedFiltersQuestionTextScreen')],
   [R.FavoriteFiltersRoute, placeholder('FavoriteFiltersScreen')],
-  [R.HighlightsLowligtsRoute, placeholder('HighlightsLowlightsScreen')],
-  [R.HighlightsRoute, placeholder('HighlightsScreen')],
-  [R.LowligtsRoute, placeholder('LowlightsScreen')],
+  [R.HighlightsLowligtsRoute, HighlightsLowlightsScreen as ComponentType<object>],
+  [R.HighlightsRoute, HighlightsScreen as ComponentType<object>],
+  [R.LowligtsRoute, LowlightsScreen as ComponentType<object>],
   [R.ClosedLoopRoute, placeholder('ClosedLoopScreen')],
   [R.NewAlertsRoute, placeholder('NewAlertsScreen')],
   [R.PendingAlertsRoute, placeholder('PendingAlertsScreen')],

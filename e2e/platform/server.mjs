@@ -12,6 +12,7 @@ import { CONTROL_PREFIX, controlRoutes } from './control.mjs';
 import { createRouteTable } from './routes.mjs';
 import { identityRoutes, isIssuedAccessToken } from './routes/identity.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
+import { highlightsRoutes } from './routes/highlights.mjs';
 import { createState } from './state.mjs';
 
 export { createRouteTable, fixture } from './routes.mjs';
@@ -103,6 +104,7 @@ export const startPlatform = async ({
   table.add(controlRoutes);
   // Before apiRoutes: these answer by request body where the plain fixtures answer one body.
   table.add(workspaceRoutes({ apiPrefix }));
+  table.add(highlightsRoutes({ apiPrefix }));
   table.add(apiRoutes(apiPrefix));
   // Before b2cRoutes: the identity routes wrap its token exchange.
   table.add(identityRoutes({ identityPrefix }));

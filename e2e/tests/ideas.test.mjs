@@ -120,6 +120,15 @@ test('Cancel asks first; "Discard Changes" closes, and the next opening loads an
   await form().getByTestId('outer-loop-text-input').first().fill('Half an idea');
   await form().getByText('Cancel', { exact: true }).click();
   await page.getByText('Your changes have not been saved. What would you like to do?').waitFor(TIMEOUT);
+  // The dialog's layer slides in; wait until it has settled on the screen.
+  const keep = page.getByText('Keep Editing', { exact: true });
+  let last = -1;
+  await until(async () => {
+    const y = (await keep.boundingBox())?.y ?? -1;
+    const settled = y >= 0 && y < 844 && y === last;
+    last = y;
+    return settled;
+  }, 'the dialog to settle');
   await screenshot(page, 'ideas-discard-dialog');
   await page.getByText('Keep Editing', { exact: true }).click();
   assert.equal(await form().getByTestId('outer-loop-text-input').first().inputValue(), 'Half an idea');

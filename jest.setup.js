@@ -44,3 +44,6 @@ jest.mock('expo-constants', () => {
     default: { ...Constants, expoConfig: { ...Constants.expoConfig, ...appConfig } },
   };
 });
+
+// Native keyboard tracking has no JS fallback; the package ships its own stand-in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -14,6 +14,7 @@ import { closedLoopRoutes } from './routes/closedLoop.mjs';
 import { identityRoutes, isIssuedAccessToken } from './routes/identity.mjs';
 import { revokeRoutes } from './routes/revoke.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
+import { highlightsRoutes } from './routes/highlights.mjs';
 import { createState } from './state.mjs';
 
 export { createRouteTable, fixture } from './routes.mjs';
@@ -107,6 +108,7 @@ export const startPlatform = async ({
   // Before apiRoutes: these answer by request body where the plain fixtures answer one body.
   table.add(workspaceRoutes({ apiPrefix }));
   table.add(closedLoopRoutes({ apiPrefix }));
+  table.add(highlightsRoutes({ apiPrefix }));
   table.add(apiRoutes(apiPrefix));
   // Before b2cRoutes: the identity routes wrap its token exchange.
   table.add(identityRoutes({ identityPrefix }));

@@ -13,6 +13,9 @@ import {
   NewAlertsScreen,
   PendingAlertsScreen,
 } from '../modules/alertList/components/AlertListScreen';
+import { HighlightsLowlightsScreen } from '../modules/highlightsLowlights/components/HighlightsLowlightsScreen';
+import { HighlightsScreen } from '../modules/highlightsLowlights/components/HighlightsScreen';
+import { LowlightsScreen } from '../modules/highlightsLowlights/components/LowlightsScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
@@ -31,9 +34,9 @@ export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.AdvancedFiltersQuestionRoute, placeholder('AdvancedFiltersQuestionScreen')],
   [R.AdvancedFiltersQuestionTextRoute, placeholder('AdvancedFiltersQuestionTextScreen')],
   [R.FavoriteFiltersRoute, placeholder('FavoriteFiltersScreen')],
-  [R.HighlightsLowligtsRoute, placeholder('HighlightsLowlightsScreen')],
-  [R.HighlightsRoute, placeholder('HighlightsScreen')],
-  [R.LowligtsRoute, placeholder('LowlightsScreen')],
+  [R.HighlightsLowligtsRoute, HighlightsLowlightsScreen as ComponentType<object>],
+  [R.HighlightsRoute, HighlightsScreen as ComponentType<object>],
+  [R.LowligtsRoute, LowlightsScreen as ComponentType<object>],
   [R.ClosedLoopRoute, ClosedLoopScreen as ComponentType<object>],
   [R.NewAlertsRoute, NewAlertsScreen],
   [R.PendingAlertsRoute, PendingAlertsScreen],

@@ -1,18 +1,11 @@
-import { Linking } from 'react-native';
-
+import { urlOpener, type UrlOpener } from '../platform/urlOpener';
 import { showAlert } from './dialogs';
 import { webUrlHost } from './url';
 
 /** What the app needs of the platform's URL opener; injected where tests pass a fake. */
-export interface UrlOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
+export type { UrlOpener } from '../platform/urlOpener';
 
-export const platformUrlOpener: UrlOpener = {
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  openURL: (url) => Linking.openURL(url),
-};
+export const platformUrlOpener: UrlOpener = urlOpener;
 
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

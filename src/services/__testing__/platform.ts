@@ -19,9 +19,13 @@ export interface Platform {
   state: {
     requests: RecordedRequest[];
     addScript(script: Record<string, unknown>): void;
-    acceptToken(token: string): void;
-    issueTokens(): { accessToken: string; refreshToken: string; expiresIn: number };
-    issueCode(grant: { challenge: string; redirectUri?: string }): string;
+    /** A token pair the authority issued, as if the user had signed in. */
+    issueTokens(): Promise<{ accessToken: string; refreshToken: string; expiresIn: number }>;
+    tokenLifetimeSeconds: number;
+    authority: {
+      acceptsAccessToken(token: string): Promise<boolean>;
+      revoke(flags: { access?: boolean; refresh?: boolean }): void;
+    };
     reset(): void;
   };
   close(): Promise<void>;
@@ -37,7 +41,10 @@ export const startTestPlatform = async (): Promise<Platform> => {
   const { startPlatform } = require('../../../e2e/platform/server.mjs') as {
     startPlatform(options: { port: number; checkHeaderOrder?: boolean }): Promise<Platform>;
   };
+  // The authority warns once per process that this Node release is not its favourite.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const platform = await startPlatform({ port: 0, checkHeaderOrder: true });
+  warn.mockRestore();
   config.QLV_API_URL = `${platform.url}/qlv`;
   config.AUTH_API_URL = `${platform.url}/identity`;
   return platform;
@@ -58,7 +65,7 @@ export const apiRequests = (platform: Platform, path?: string) =>
 /** A fetch for the identity client over Node's own http (the test set-up replaces the global one). */
 export const nodeFetch = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body: string },
+  init: { method: string; headers: Record<string, string>; body?: string },
 ): Promise<{ status: number; text(): Promise<string> }> =>
   new Promise((resolve, reject) => {
     const req = http.request(url, { method: init.method, headers: init.headers }, (res) => {

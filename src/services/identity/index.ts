@@ -1,3 +1,4 @@
+import { randomUUID } from 'expo-crypto';
 import { firstValueFrom } from 'rxjs';
 
 import { config } from '../../config';
@@ -10,6 +11,7 @@ import { getRedirectUri } from './redirectUri';
 import type { FetchLike, TokenCacheStore } from './types';
 
 export { authorityFromSettings, endpointsOf } from './authority';
+export { checkIdToken } from './idToken';
 export { createIdentityClient, type IdentityClientSettings } from './identityClient';
 export type * from './types';
 
@@ -33,4 +35,5 @@ export const identityClient = createIdentityClient({
   fetch: platformFetch,
   store: secureTokenCache,
   cacheKey: IDENTITY_TOKEN_CACHE,
+  makeNonce: randomUUID,
 });

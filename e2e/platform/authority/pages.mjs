@@ -8,7 +8,7 @@ const escapeHtml = (text) =>
 export const page = (title, body) => `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;max-width:22rem;margin:3rem auto;padding:0 1rem}
-label,input,button{display:block;width:100%;margin:.4rem 0}input{padding:.5rem}button{padding:.6rem}</style>
+label,input,button{display:block;box-sizing:border-box;width:100%;margin:.4rem 0}input{padding:.5rem}button{padding:.6rem}</style>
 </head><body>${body}</body></html>`;
 
 export const signInPage = ({ action, loginHint, problem }) =>

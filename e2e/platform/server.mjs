@@ -89,7 +89,7 @@ const send = (res, { status = 200, body, headers = {}, contentType }) => {
  * Starts the stand-in on 127.0.0.1.
  * @param {{ port?: number, staticDir?: string, routes?: import('./routes.mjs').Route[],
  *   apiPrefix?: string, identityPrefix?: string, requestId?: string, checkHeaderOrder?: boolean }} options
- * @returns {Promise<{ url: string, port: number, state: import('./state.mjs').PlatformState,
+ * @returns {Promise<{ url: string, authorityUrl: string, port: number, state: import('./state.mjs').PlatformState,
  *   routes: ReturnType<typeof createRouteTable>, close: () => Promise<void> }>}
  */
 export const startPlatform = async ({
@@ -193,8 +193,10 @@ export const startPlatform = async ({
   });
   const actualPort = server.address().port;
   const origin = `http://127.0.0.1:${actualPort}`;
+  const authorityOrigin = `http://localhost:${actualPort}`;
   authority = createAuthority({
-    origin,
+    origin: authorityOrigin,
+    webOrigin: origin,
     mountPath: AUTHORITY_PATH,
     settings: () => identityOf(state),
     accessLifetimeSeconds: () => state.tokenLifetimeSeconds,
@@ -203,6 +205,8 @@ export const startPlatform = async ({
   state.authority = authority;
   return {
     url: origin,
+    /** The authority as the app names it (B2C_AUTHORITY). */
+    authorityUrl: `${authorityOrigin}${AUTHORITY_PATH}/`,
     port: actualPort,
     state,
     routes: table,

@@ -144,6 +144,9 @@ test('a direct B2C sign-in opens the app navigator with stored credentials', asy
   assert.match(authorize.query.nonce, /^[0-9a-f-]{36}$/);
   const [exchange] = await tokenGrants('authorization_code');
   assert.equal(exchange.status, 200);
+  // The page reached the authority across origins, as it reaches the tenant.
+  assert.equal(exchange.headers.host, `localhost:${new URL(APP_URL).port}`);
+  assert.equal(exchange.headers.origin, APP_URL);
   const [profile] = await requests(USER_INFO);
   assert.equal(profile.headers.authorization, `Bearer ${credentials.tokens.accessToken}`);
   assert.deepEqual(errors, []);

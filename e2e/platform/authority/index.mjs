@@ -1,7 +1,9 @@
 // The stand-in's authority: the certified OpenID Connect provider `oidc-provider`, set up like the
 // platform's B2C tenant (its endpoint paths, the app as a public client with PKCE S256, refresh
 // tokens for offline_access rotated on every use, RS256 ID tokens with the B2C claims, the web API
-// as a resource, consent without a page). It is mounted under a path of the stand-in's server.
+// as a resource, consent without a page). It is mounted under a path of the stand-in's server and
+// named by another host ("localhost" where the app is "127.0.0.1"), so the web build reaches it
+// across origins as it reaches the tenant.
 import { Buffer } from 'node:buffer';
 import { createHash, generateKeyPairSync, randomBytes } from 'node:crypto';
 import querystring from 'node:querystring';
@@ -30,13 +32,19 @@ const signingKey = () => {
 };
 
 /**
- * @param {{ origin: string, mountPath?: string, accessLifetimeSeconds: () => number,
+ * @param {{ origin: string, webOrigin: string, mountPath?: string, accessLifetimeSeconds: () => number,
  *   settings: () => { users: Map<string, object>, refreshTokenLifetimeSeconds: number,
  *   refuseRefresh: number, log: { signIns: object[], logouts: object[] } } }} options
  */
-export const createAuthority = ({ origin, mountPath = '/b2c', settings, accessLifetimeSeconds }) => {
+export const createAuthority = ({
+  origin,
+  webOrigin,
+  mountPath = '/b2c',
+  settings,
+  accessLifetimeSeconds,
+}) => {
   const store = createStore();
-  const webRedirect = `${origin}/b2credirect`;
+  const webRedirect = `${webOrigin}/b2credirect`;
   /** oid -> the user who signed in with it */
   const accounts = new Map([[DEFAULT_USER.oid, DEFAULT_USER]]);
 
@@ -78,7 +86,8 @@ export const createAuthority = ({ origin, mountPath = '/b2c', settings, accessLi
       Grant: 24 * 3600,
       AuthorizationCode: 60,
     },
-    clientBasedCORS: (ctx, requestOrigin) => requestOrigin === origin,
+    // The web build calls the token endpoint from its own origin.
+    clientBasedCORS: (ctx, requestOrigin) => requestOrigin === webOrigin,
     findAccount: async (ctx, sub) => {
       const user = accounts.get(sub);
       if (!user) return undefined;

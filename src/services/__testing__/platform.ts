@@ -16,6 +16,8 @@ export interface RecordedRequest {
 
 export interface Platform {
   url: string;
+  /** The authority as the app names it, on another origin than the app's. */
+  authorityUrl: string;
   state: {
     requests: RecordedRequest[];
     addScript(script: Record<string, unknown>): void;
@@ -36,15 +38,15 @@ export const startTestPlatform = async (): Promise<Platform> => {
   // xhr2 ships no types; it is the XMLHttpRequest of these tests only.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = require('xhr2');
+  // The authority warns, when loaded, that Node 20 is not a release it supports; it runs on it.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Babel turns the stand-in's ES module into one that `require` can load (jest has no dynamic import).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startPlatform } = require('../../../e2e/platform/server.mjs') as {
     startPlatform(options: { port: number; checkHeaderOrder?: boolean }): Promise<Platform>;
   };
-  // The authority warns once per process that this Node release is not its favourite.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const platform = await startPlatform({ port: 0, checkHeaderOrder: true });
   warn.mockRestore();
+  const platform = await startPlatform({ port: 0, checkHeaderOrder: true });
   config.QLV_API_URL = `${platform.url}/qlv`;
   config.AUTH_API_URL = `${platform.url}/identity`;
   return platform;

@@ -162,6 +162,27 @@ describe('revoking what the authority issued', () => {
     expect((await renew((await issued()).refreshToken)).status).toBe(200);
   });
 
+  it("lets only the stand-in's own web origin read the token answers", async () => {
+    const allowed = (origin: string) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const req = http.request(
+          `${base}/b2c/token`,
+          {
+            method: 'POST',
+            headers: { Origin: origin, 'Content-Type': 'application/x-www-form-urlencoded' },
+          },
+          (res) => {
+            res.resume();
+            res.on('end', () => resolve(res.headers['access-control-allow-origin'] as string | undefined));
+          },
+        );
+        req.on('error', reject);
+        req.end('grant_type=refresh_token&client_id=00000000-0000-4000-8000-00000000a11d&refresh_token=x');
+      });
+    expect(await allowed(base)).toBe(base);
+    expect(await allowed('https://elsewhere.example')).toBeUndefined();
+  });
+
   it.each([[{ access: 'yes' }], [[true]], [null]])('turns away %j', async (body) => {
     expect((await control('POST', 'revoke', body)).status).toBe(400);
   });

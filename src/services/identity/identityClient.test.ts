@@ -5,6 +5,7 @@ import * as Keychain from 'react-native-keychain';
 import { config } from '../../config';
 import { nodeFetch, startTestPlatform, type Platform } from '../__testing__/platform';
 import { signInThroughPages } from '../__testing__/signInPages';
+import { discoveryUrlOf } from './discovery';
 import { authorityFromSettings, createIdentityClient, secureTokenCache } from './index';
 import type { AuthorizationRequest, IdentityBrowser, TokenCacheStore } from './types';
 
@@ -30,7 +31,7 @@ const makeClient = (store: TokenCacheStore = memoryStore(), page: SignInPage = s
   const browser = { authorize: jest.fn(page), endSession: jest.fn(async () => undefined) };
   let nonces = 0;
   const client = createIdentityClient({
-    authority: `${platform.url}/b2c/`,
+    authority: platform.authorityUrl,
     clientId: config.APP_ID,
     redirectUri: REDIRECT,
     browser,
@@ -65,7 +66,7 @@ describe('authorize', () => {
     });
     expect(calls(DISCOVERY)).toHaveLength(1);
     expect(browser.authorize).toHaveBeenCalledWith({
-      authorizationEndpoint: `${platform.url}/b2c/authorize`,
+      authorizationEndpoint: `${platform.authorityUrl}authorize`,
       clientId: config.APP_ID,
       redirectUri: REDIRECT,
       scope: `${SCOPE} offline_access`,
@@ -145,7 +146,7 @@ describe('where the endpoints come from', () => {
     platform.state.addScript({ path: DISCOVERY, ...answer });
     const { client, browser } = makeClient();
     await client.authorize({ scope: SCOPE });
-    expect(browser.authorize.mock.calls[0][0].authorizationEndpoint).toBe(`${platform.url}/b2c/authorize`);
+    expect(browser.authorize.mock.calls[0][0].authorizationEndpoint).toBe(`${platform.authorityUrl}authorize`);
     expect(tokenCalls()).toHaveLength(1);
   });
 
@@ -213,7 +214,7 @@ describe('acquireTokenSilent', () => {
   it('treats a renewal whose ID token names another user as refused', async () => {
     const { client, store, expire } = await signedIn();
     await expire();
-    const other = `${b64({ alg: 'RS256' })}.${b64({ iss: `${platform.url}/b2c`, aud: config.APP_ID, sub: 'someone-else', exp: 9e9 })}.c2ln`;
+    const other = `${b64({ alg: 'RS256' })}.${b64({ iss: platform.authorityUrl.slice(0, -1), aud: config.APP_ID, sub: 'someone-else', exp: 9e9 })}.c2ln`;
     platform.state.addScript({
       path: '/b2c/token',
       times: 1,
@@ -243,7 +244,7 @@ it('signs out: forgets the cache first, then ends the session naming the app and
   expect(await store.getItem('tokenCache')).toBeNull();
   const [[url, redirect]] = browser.endSession.mock.calls as unknown as [string, string][];
   expect(redirect).toBe(REDIRECT);
-  expect(url.split('?')[0]).toBe(`${platform.url}/b2c/logout`);
+  expect(url.split('?')[0]).toBe(`${platform.authorityUrl}logout`);
   expect(Object.fromEntries(new URL(url).searchParams)).toEqual({
     id_token_hint: idToken,
     client_id: config.APP_ID,
@@ -252,6 +253,16 @@ it('signs out: forgets the cache first, then ends the session naming the app and
 });
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+it.each([
+  [
+    'https://qvlocal.b2clogin.com/qvlocal.onmicrosoft.com/B2C_1A_SIGNIN/oauth2/v2.0/',
+    'https://qvlocal.b2clogin.com/qvlocal.onmicrosoft.com/B2C_1A_SIGNIN/v2.0/.well-known/openid-configuration',
+  ],
+  ['http://127.0.0.1:4010/b2c/', 'http://127.0.0.1:4010/b2c/.well-known/openid-configuration'],
+])('the discovery document of %s is %s', (authority, address) => {
+  expect(discoveryUrlOf(authority)).toBe(address);
+});
 
 it.each([
   [{ B2C_AUTHORITY: 'http://127.0.0.1:4010/b2c' }, 'http://127.0.0.1:4010/b2c/'],

@@ -43,7 +43,7 @@ beforeEach(async () => {
     ['cache', JSON.stringify({ userId: 'user-0001', scope: SCOPE, refreshToken, tokens: stale })],
   ]);
   const client = createIdentityClient({
-    authority: `${platform.url}/b2c/`,
+    authority: platform.authorityUrl,
     clientId: config.APP_ID,
     redirectUri: 'marrowby://b2credirect',
     browser: { authorize: () => Promise.reject(new Error('no browser')), endSession: async () => undefined },

@@ -146,7 +146,9 @@ describe('where the endpoints come from', () => {
     platform.state.addScript({ path: DISCOVERY, ...answer });
     const { client, browser } = makeClient();
     await client.authorize({ scope: SCOPE });
-    expect(browser.authorize.mock.calls[0][0].authorizationEndpoint).toBe(`${platform.authorityUrl}authorize`);
+    expect(browser.authorize.mock.calls[0][0].authorizationEndpoint).toBe(
+      `${platform.authorityUrl}authorize`,
+    );
     expect(tokenCalls()).toHaveLength(1);
   });
 

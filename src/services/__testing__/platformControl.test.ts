@@ -154,6 +154,14 @@ describe('revoking what the authority issued', () => {
     expect((await menu((renewed.json as { access_token: string }).access_token)).status).toBe(200);
   });
 
+  it('the web API refuses an access token once it has expired', async () => {
+    await control('POST', 'token-lifetime', { seconds: 1 });
+    const { accessToken } = await issued();
+    expect((await menu(accessToken)).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect((await menu(accessToken)).status).toBe(401);
+  });
+
   it('refresh: every refresh token issued so far is refused with invalid_grant', async () => {
     const before = await issued();
     await control('POST', 'revoke', { access: false, refresh: true });

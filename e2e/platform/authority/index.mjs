@@ -5,14 +5,15 @@
 // named by another host ("localhost" where the app is "127.0.0.1"), so the web build reaches it
 // across origins as it reaches the tenant.
 import { Buffer } from 'node:buffer';
-import { createHash, generateKeyPairSync, randomBytes } from 'node:crypto';
+import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import querystring from 'node:querystring';
 import { Readable } from 'node:stream';
 
 import { errors as providerErrors, Provider } from 'oidc-provider';
 
 import { DEFAULT_USER } from '../state.mjs';
-import { errorPage, logOutPage, signedOutPage, signInPage } from './pages.mjs';
+import { createInteractions } from './interactions.mjs';
+import { errorPage, logOutPage, signedOutPage } from './pages.mjs';
 import { createStore } from './store.mjs';
 
 export const APP_ID = process.env.APP_ID || '00000000-0000-4000-8000-00000000a11d';
@@ -209,44 +210,7 @@ export const createAuthority = ({
     });
   };
 
-  const interaction = async ({ req, res, url, text }) => {
-    mount(req);
-    const details = await provider.interactionDetails(req, res);
-    const fields = Object.fromEntries(new URLSearchParams(text));
-    const finish = (result, merge = false) =>
-      provider.interactionFinished(req, res, result, { mergeWithLastSubmission: merge });
-    if (details.prompt.name === 'consent') return consent(details, finish);
-    const action = `${mountPath}/interaction/${details.uid}`;
-    if (req.method === 'GET') {
-      return send(res, 200, signInPage({ action, loginHint: details.params.login_hint }));
-    }
-    if (fields.action === 'cancel') {
-      return finish({ error: 'access_denied', error_description: 'The user cancelled the sign-in' });
-    }
-    const user = userFor(settings().users, fields.email ?? '');
-    const passwordOk =
-      user.password === undefined ? Boolean(fields.password) : fields.password === user.password;
-    if (!user.email.includes('@') || !passwordOk) {
-      return send(res, 401, signInPage({ action, problem: 'Invalid e-mail address or password.' }));
-    }
-    accounts.set(user.oid, { oid: user.oid, name: user.name, email: user.email });
-    settings().log.signIns.push({ email: user.email, query: details.params, path: url.pathname });
-    return finish({ login: { accountId: user.oid } });
-  };
-
-  const consent = async (details, finish) => {
-    const { accountId } = details.session;
-    const grant = details.grantId
-      ? await provider.Grant.find(details.grantId)
-      : new provider.Grant({ accountId, clientId: details.params.client_id });
-    const missing = details.prompt.details;
-    if (missing.missingOIDCScope) grant.addOIDCScope(missing.missingOIDCScope.join(' '));
-    if (missing.missingOIDCClaims) grant.addOIDCClaims(missing.missingOIDCClaims);
-    Object.entries(missing.missingResourceScopes ?? {}).forEach(([resource, scopes]) =>
-      grant.addResourceScope(resource, scopes.join(' ')),
-    );
-    return finish({ consent: { grantId: await grant.save() } }, true);
-  };
+  const interaction = createInteractions({ provider, mountPath, settings, accounts, mount });
 
   return {
     provider,
@@ -306,17 +270,4 @@ export const createAuthority = ({
       };
     },
   };
-};
-
-const send = (res, status, html) => {
-  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(html);
-};
-
-const userFor = (users, email) => {
-  const address = email.trim().toLowerCase();
-  const known = users.get(address);
-  if (address === DEFAULT_USER.email && !known) return { ...DEFAULT_USER };
-  const oid = known?.oid ?? `user-${createHash('sha256').update(address).digest('hex').slice(0, 12)}`;
-  return { oid, name: known?.name ?? address.split('@')[0], email: address, password: known?.password };
 };

@@ -167,7 +167,12 @@ export const startPlatform = async ({
         return undefined;
       }
       if (script && (script.status !== undefined || 'body' in script)) {
-        return { status: script.status ?? 200, body: script.body, contentType: script.contentType };
+        return {
+          status: script.status ?? 200,
+          body: script.body,
+          contentType: script.contentType,
+          headers: script.headers,
+        };
       }
       if (toAuthority) return void (await authority.handle(req, res, text));
       if (route?.raw) return void (await route.raw({ req, res, url, text, state, record }));

@@ -5,7 +5,7 @@ export const DEFAULT_USER = { oid: 'user-0001', name: 'Test User', email: 'test.
 
 /**
  * @typedef {{ method?: string, path: string, status?: number, delay?: number, body?: unknown,
- *   contentType?: string, destroy?: boolean, times?: number }} Script
+ *   contentType?: string, headers?: Record<string, string>, destroy?: boolean, times?: number }} Script
  */
 
 export const createState = () => {

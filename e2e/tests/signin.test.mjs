@@ -1,5 +1,6 @@
 // Sign-in, log-out and the profile, end to end against the stand-in's identity server and B2C pages.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
@@ -220,6 +221,39 @@ test('a company sign-in with "isB2C" asks first and sends acr_values and domain_
   assert.match(popupQuery.scope, /^openid profile email /);
   const stored = await storage();
   assert.equal(stored.secure.userName, 'bob@corp.example');
+});
+
+test('a token answer whose ID token comes from another issuer is a failed sign-in', async () => {
+  const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const forged = [
+    b64({ alg: 'RS256', typ: 'JWT' }),
+    b64({
+      iss: 'https://evil.example/v2.0/',
+      aud: APP_ID,
+      sub: 'x',
+      oid: 'x',
+      emails: ['x@evil.example'],
+      exp: 9e9,
+    }),
+    'c2lnbmF0dXJl',
+  ].join('.');
+  await control('script', {
+    path: '/b2c/token',
+    times: 1,
+    headers: { 'Access-Control-Allow-Origin': APP_URL },
+    body: { access_token: 'forged', token_type: 'Bearer', expires_in: 3600, id_token: forged },
+  });
+  await openApp();
+  await signIn('ann@b2c.example');
+  await until(() => dialogs.length > 0, 'the sign-in failure alert');
+  await screenshot(page, 'signin-forged-id-token');
+  assert.ok(
+    dialogs.some((d) => d.message.includes('Sorry, there was a problem. Try again.')),
+    JSON.stringify(dialogs),
+  );
+  assert.equal(await logInScreen().count(), 1);
+  assert.deepEqual(Object.keys((await storage()).secure), []);
+  assert.equal((await requests(USER_INFO)).length, 0);
 });
 
 /** Signs in with short-lived access tokens and waits until the stored one has expired. */

@@ -225,26 +225,38 @@ test('a company sign-in with "isB2C" asks first and sends acr_values and domain_
 
 test('a token answer whose ID token comes from another issuer is a failed sign-in', async () => {
   const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const forged = [
-    b64({ alg: 'RS256', typ: 'JWT' }),
-    b64({
-      iss: 'https://evil.example/v2.0/',
-      aud: APP_ID,
-      sub: 'x',
-      oid: 'x',
-      emails: ['x@evil.example'],
-      exp: 9e9,
-    }),
-    'c2lnbmF0dXJl',
-  ].join('.');
-  await control('script', {
-    path: '/b2c/token',
-    times: 1,
-    headers: { 'Access-Control-Allow-Origin': APP_URL },
-    body: { access_token: 'forged', token_type: 'Bearer', expires_in: 3600, id_token: forged },
-  });
+  // Everything else in it holds, the nonce of this very sign-in included.
+  const forgedFor = (nonce) =>
+    [
+      b64({ alg: 'RS256', typ: 'JWT' }),
+      b64({
+        iss: 'https://evil.example/v2.0/',
+        aud: APP_ID,
+        sub: 'x',
+        oid: 'x',
+        emails: ['x@evil.example'],
+        exp: 9e9,
+        nonce,
+      }),
+      'c2lnbmF0dXJl',
+    ].join('.');
   await openApp();
-  await signIn('ann@b2c.example');
+  await signIn('ann@b2c.example', {
+    onPopup: async () => {
+      const [authorize] = await requests('/b2c/authorize');
+      await control('script', {
+        path: '/b2c/token',
+        times: 1,
+        headers: { 'Access-Control-Allow-Origin': APP_URL },
+        body: {
+          access_token: 'forged',
+          token_type: 'Bearer',
+          expires_in: 3600,
+          id_token: forgedFor(authorize.query.nonce),
+        },
+      });
+    },
+  });
   await until(() => dialogs.length > 0, 'the sign-in failure alert');
   await screenshot(page, 'signin-forged-id-token');
   assert.ok(

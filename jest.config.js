@@ -16,6 +16,9 @@ const compiled = [
   'd3-.*',
   'internmap',
   'date-fns',
+  // The stand-in's authority, which the request-layer and identity tests start in-process.
+  'oidc-provider',
+  'jose',
 ];
 
 module.exports = {

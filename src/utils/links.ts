@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from './dialogs';
+import { textOr } from './narrow';
 import { webUrlHost } from './url';
 
 /** What the app needs of the platform's URL opener; injected where tests pass a fake. */
@@ -14,7 +15,7 @@ export const platformUrlOpener: UrlOpener = {
   openURL: (url) => Linking.openURL(url),
 };
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : textOr(error, 'unknown failure'));
 
 /** Opens the URL when the platform says it can; otherwise tells the user. The outcome arrives later. */
 export const handleURL = (url: string, opener: UrlOpener = platformUrlOpener): void => {

@@ -1,3 +1,4 @@
+import { textOr } from '../../utils/narrow';
 import type { Client, ServerClient } from './types';
 
 /** English collation that ignores letter case and accents. */
@@ -17,7 +18,7 @@ const hasMobileViews = (entry: unknown): boolean =>
 /** The mobile-enabled clients of a `GetDataClients` answer, by name (a stable sort keeps ties in order). */
 export const prepareClients = (answer: unknown): Client[] =>
   (entriesOf(answer, 'Clients').filter(hasMobileViews) as ServerClient[])
-    .map(({ QLVGuid, ClientName }) => ({ QLVGuid, ClientName }))
-    .sort((a, b) => compareNames(String(a.ClientName ?? ''), String(b.ClientName ?? '')));
+    .map(({ QLVGuid, ClientName }) => ({ QLVGuid: textOr(QLVGuid), ClientName: textOr(ClientName) }))
+    .sort((a, b) => compareNames(a.ClientName, b.ClientName));
 
 export { hasMobileViews, entriesOf };

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { AppState } from '../../store/types';
+import { textOr } from '../../utils/narrow';
 
 export const LOADING_TITLE = 'Loading...';
 
@@ -10,7 +11,7 @@ export const dashboardSelectors = {
   getDashboardState,
   getDashboardData: createSelector([getDashboardState], (slice) => slice.dashboardData),
   getDashboardTitle: createSelector([getDashboardState], (slice) =>
-    !slice.isDashboardLoading && slice.dashboardData ? (slice.dashboardData.Title ?? '') : LOADING_TITLE,
+    !slice.isDashboardLoading && slice.dashboardData ? textOr(slice.dashboardData.Title) : LOADING_TITLE,
   ),
   getControllerName: createSelector([getDashboardState], (slice) => slice.controllerName),
   getIsDashboardLoading: createSelector([getDashboardState], (slice) => slice.isDashboardLoading),

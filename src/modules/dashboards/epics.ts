@@ -11,6 +11,7 @@ import {
   type EpicDependencies,
 } from '../../store/types';
 import { devLog } from '../../utils/logging';
+import { readText } from '../../utils/narrow';
 import { setOuterViewId, setViewId } from '../closedLoopDashboard/actions';
 import { changeNavigationDrawerPosition, closeNavigationDrawer } from '../drawerMenu/actions';
 import { MAIN_MENU } from '../drawerMenu/constants';
@@ -113,12 +114,13 @@ export const selectDefaultDashboard: AppEpic = (action$, state$) =>
     mergeMap(
       safely<ReturnType<typeof setDashboards>>(({ dashboards }) => {
         const { ControllerName, ViewId } = getTempDefaultDashboardData(state$.value) ?? {};
+        const name = readText(ControllerName);
         const isOffered =
           isSet(ViewId) &&
-          isSet(ControllerName) &&
+          name !== undefined &&
+          isSet(name) &&
           dashboards.some((group) => childrenOf(group).some((child) => child.Id === ViewId));
         if (isOffered) {
-          const name = String(ControllerName);
           return [selectDashboard({ DisplayName: name, ControllerName: name, Id: ViewId as number })];
         }
         const [first] = dashboards.length > 0 ? childrenOf(dashboards[0]) : [];

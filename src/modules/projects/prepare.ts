@@ -1,4 +1,5 @@
 import { compareNames, entriesOf, hasMobileViews } from '../clients/prepare';
+import { textOr } from '../../utils/narrow';
 import { createDateFilter } from './dateFilter';
 import type { DateFilter, Project } from './types';
 
@@ -19,8 +20,11 @@ export const prepareProjects = (answer: unknown): Project[] => {
     .sort((a, b) => sortOrderOf(a) - sortOrderOf(b));
   const byName = workspaces
     .filter((entry) => sortOrderOf(entry) === 0)
-    .sort((a, b) => compareNames(String(a.DisplayName ?? ''), String(b.DisplayName ?? '')));
-  return [...ordered, ...byName].map(({ WorkspaceGUID, DisplayName }) => ({ WorkspaceGUID, DisplayName }));
+    .sort((a, b) => compareNames(textOr(a.DisplayName), textOr(b.DisplayName)));
+  return [...ordered, ...byName].map(({ WorkspaceGUID, DisplayName }) => ({
+    WorkspaceGUID: textOr(WorkspaceGUID),
+    DisplayName: textOr(DisplayName),
+  }));
 };
 
 interface QuickButton {
@@ -31,7 +35,7 @@ interface QuickButton {
   EndDate?: unknown;
 }
 
-const slashed = (date: unknown): string => String(date ?? '').replace(/-/g, '/');
+const slashed = (date: unknown): string => textOr(date).replace(/-/g, '/');
 
 /** The workspace's quick date buttons as date filters, in the answer's order. */
 export const mapQuickButtonsToFilters = (answer: unknown): DateFilter[] =>

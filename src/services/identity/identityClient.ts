@@ -1,3 +1,4 @@
+import { readDecimal } from '../../utils/narrow';
 import { endpointsOf } from './authority';
 import { readClaims } from './jwt';
 import { postTokenRequest, TokenRefusedError, type TokenAnswer } from './tokenEndpoint';
@@ -69,8 +70,8 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
     const claims = readClaims(answer.id_token);
     const accessToken = answer.access_token ?? answer.id_token;
     if (!accessToken) throw { error: 'invalid_response', error_description: 'The answer holds no token' };
-    const expiresIn = Number(answer.expires_in);
-    const expiresOn = Number(answer.expires_on);
+    const expiresIn = readDecimal(answer.expires_in);
+    const expiresOn = readDecimal(answer.expires_on);
     const claimedExpiry = typeof claims.exp === 'number' ? claims.exp * 1000 : now();
     const expireOn = Number.isFinite(expiresIn)
       ? now() + expiresIn * 1000

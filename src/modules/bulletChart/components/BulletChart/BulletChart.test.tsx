@@ -12,6 +12,7 @@ import { bulletChartEpics } from '../../epics';
 import { shapeBulletChartData } from '../../shape';
 import { BulletChartUI } from '../BulletChartUI';
 import { BulletChart } from './BulletChart';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 const svgTexts = () => screen.UNSAFE_queryAllByType(TSpan).map((node) => node.props.children as string);
 const flushStorage = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -99,7 +100,7 @@ describe('BulletChartUI with any payload', () => {
           unmount();
         }
       }),
-      { numRuns: 60 },
+      fuzzParams(60),
     );
   });
 });

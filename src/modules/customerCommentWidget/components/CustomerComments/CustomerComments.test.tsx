@@ -6,6 +6,7 @@ import { Icon } from '../../../../theme';
 import { getCommentSections } from '../../sections';
 import { transformAdditionalComments, transformCustomerComments } from '../../transform';
 import { CustomerComments } from './CustomerComments';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 beforeAll(() => Icon.loadFont());
 
@@ -210,7 +211,7 @@ describe('CustomerComments with any record', () => {
           unmount();
         }
       }),
-      { numRuns: 50 },
+      fuzzParams(50),
     );
   });
 });

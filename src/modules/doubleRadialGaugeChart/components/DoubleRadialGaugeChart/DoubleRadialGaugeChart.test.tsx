@@ -17,6 +17,7 @@ import type { WidgetRequest } from '../../../widgets/types';
 import { doubleRadialGaugeChartEpics } from '../../epics';
 import { DoubleRadialGaugeChartUI } from '../DoubleRadialGaugeChartUI';
 import { DoubleRadialGaugeChart } from './DoubleRadialGaugeChart';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 const svgTexts = () => screen.UNSAFE_queryAllByType(TSpan).map((node) => node.props.children as string);
 const flushStorage = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -133,7 +134,7 @@ describe('DoubleRadialGaugeChartUI with any payload', () => {
           }
         },
       ),
-      { numRuns: 60 },
+      fuzzParams(60),
     );
   });
 });

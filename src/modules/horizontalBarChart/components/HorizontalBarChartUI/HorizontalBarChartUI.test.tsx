@@ -5,6 +5,7 @@ import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries
 import type { WidgetData } from '../../../widgets/types';
 import { fillsOf, processed, svgTexts } from '../../__testing__/svgTree';
 import { HorizontalBarChartUI } from './HorizontalBarChartUI';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 describe('HorizontalBarChartUI', () => {
   it('draws the rows in payload order, captioned and labelled, in the colour of entry 1', () => {
@@ -43,6 +44,7 @@ describe('HorizontalBarChartUI', () => {
         expect(screen.queryByText('No data available') !== null).toBe(empty);
         unmount();
       }),
+      fuzzParams(),
     );
     // Colour texts are drawn unchecked; the drawing layer only warns about the ones it cannot read.
     warn.mockRestore();

@@ -6,6 +6,7 @@ import { colors, glyphMap } from '../../../../theme';
 import type { WidgetData } from '../../../widgets/types';
 import { fillsOf, processed, svgTexts } from '../../__testing__/svgTree';
 import { HorizontalBarTrendsChartUI } from './HorizontalBarTrendsChartUI';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 const topOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { top?: number }).top;
@@ -69,6 +70,7 @@ describe('HorizontalBarTrendsChartUI', () => {
         expect(screen.queryByText('No data available') !== null).toBe(empty);
         unmount();
       }),
+      fuzzParams(),
     );
   });
 });

@@ -5,6 +5,7 @@ import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries
 import type { WidgetData } from '../../../widgets/types';
 import { fillsOf, processed, svgTexts } from '../../../horizontalBarChart/__testing__/svgTree';
 import { HorizontalStackedBarChartUI } from './HorizontalStackedBarChartUI';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 describe('HorizontalStackedBarChartUI', () => {
   it('colours each segment and its swatch alike, and labels the legend with value and name', () => {
@@ -41,6 +42,7 @@ describe('HorizontalStackedBarChartUI', () => {
         expect(screen.queryByText('No data available') !== null).toBe(empty);
         unmount();
       }),
+      fuzzParams(),
     );
     // Colour texts are drawn unchecked; the drawing layer only warns about the ones it cannot read.
     warn.mockRestore();

@@ -6,6 +6,7 @@ import { readNumber } from '../../../widgets/chartHelpers';
 import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries';
 import type { WidgetData } from '../../../widgets/types';
 import { PieChartUI } from './PieChartUI';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 const PAYLOAD: WidgetData = {
   Title: 'Channel',
@@ -101,6 +102,7 @@ describe('PieChartUI', () => {
         expect(screen.queryByTestId('pie-chart-ui-legend-no-data-available') === null).toBe(anyPositive);
         unmount();
       }),
+      fuzzParams(),
     );
   });
 });

@@ -15,7 +15,8 @@ export const platformUrlOpener: UrlOpener = {
   openURL: (url) => Linking.openURL(url),
 };
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : textOr(error, 'unknown failure'));
+const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : textOr(error, 'unknown failure');
 
 /** Opens the URL when the platform says it can; otherwise tells the user. The outcome arrives later. */
 export const handleURL = (url: string, opener: UrlOpener = platformUrlOpener): void => {

@@ -137,7 +137,10 @@ export const createWidgetBuilders = (
   getTrendsWidget: (viewIds: unknown[], ownerView: string): WidgetDescriptor => ({
     title: 'Trends',
     component: viewIds.map((viewId, index) => (
-      <VerticalBarTrendsChart key={`${readText(viewId) ?? ''}-${index}`} {...getWidgetProps(viewId, ownerView)} />
+      <VerticalBarTrendsChart
+        key={`${readText(viewId) ?? ''}-${index}`}
+        {...getWidgetProps(viewId, ownerView)}
+      />
     )),
   }),
 });

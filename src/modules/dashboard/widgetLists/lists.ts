@@ -15,7 +15,8 @@ import type { WidgetDescriptor } from './types';
 // A field counts as set unless it is absent, null, 0, false or empty.
 const isSet = (value: unknown) => Boolean(value);
 // A set field that is no text (a record, a list) draws the fallback.
-const orDefault = (value: unknown, fallback: string) => (isSet(value) ? (readText(value) ?? fallback) : fallback);
+const orDefault = (value: unknown, fallback: string) =>
+  isSet(value) ? (readText(value) ?? fallback) : fallback;
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.flatMap((entry) => readText(entry) ?? []) : [];
 const positive = (value: unknown) => typeof value === 'number' && value > 0;

@@ -32,7 +32,11 @@ export const ProfileUI = ({ userData }: ProfileUIProps) => {
         <ProfileRow title="User Name" value={readText(userData?.UserName)} testID="profile-row-user-name" />
         <ProfileRow title="User ID" value={readText(userData?.UserId)} testID="profile-row-user-id" />
         <ProfileRow title="Roles" value={shownRoles} testID="profile-row-roles" />
-        <ProfileRow title="Last Login" value={readText(userData?.LastAccess)} testID="profile-row-last-login" />
+        <ProfileRow
+          title="Last Login"
+          value={readText(userData?.LastAccess)}
+          testID="profile-row-last-login"
+        />
         <ProfileRow title="Environment" value={config.ENVIRONMENT} testID="profile-row-environment" />
       </ScrollView>
     </View>

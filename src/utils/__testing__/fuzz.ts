@@ -30,3 +30,17 @@ export const anyAnswerValue = (): fc.Arbitrary<unknown> =>
 /** A record that has each of the given fields (or leaves it out) holding any value. */
 export const recordOfAnything = (fields: readonly string[], value = anyAnswerValue()) =>
   fc.record(Object.fromEntries(fields.map((name) => [name, value])), { requiredKeys: [] });
+
+type ConsoleMethod = 'log' | 'warn' | 'error';
+
+/**
+ * Silences console methods until the returned restore is called. Unlike a Jest spy it keeps no record
+ * of the calls, so a property drawn many thousand times does not hold every warning in memory.
+ */
+export const quietConsole = (...methods: ConsoleMethod[]): (() => void) => {
+  const saved = methods.map((method) => [method, console[method]] as const);
+  for (const method of methods) console[method] = () => undefined;
+  return () => {
+    for (const [method, original] of saved) console[method] = original;
+  };
+};

@@ -12,7 +12,7 @@ import { bulletChartEpics } from '../../epics';
 import { shapeBulletChartData } from '../../shape';
 import { BulletChartUI } from '../BulletChartUI';
 import { BulletChart } from './BulletChart';
-import { fuzzParams } from '../../../../utils/__testing__/fuzz';
+import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
 
 const svgTexts = () => screen.UNSAFE_queryAllByType(TSpan).map((node) => node.props.children as string);
 const flushStorage = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -89,7 +89,7 @@ const rows = fc.oneof(
 describe('BulletChartUI with any payload', () => {
   it('never throws, and draws "No data available" unless Data has rows', () => {
     // Colour texts that are no colour only cost a warning from the SVG layer.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restoreConsole = quietConsole('warn');
     fc.assert(
       fc.property(fc.jsonValue(), rows, fc.jsonValue(), (payload, Data, ColorRange) => {
         for (const answer of [payload, { Data, ColorRange, isUnscaledPercent: ColorRange }]) {
@@ -102,5 +102,6 @@ describe('BulletChartUI with any payload', () => {
       }),
       fuzzParams(60),
     );
+    restoreConsole();
   });
 });

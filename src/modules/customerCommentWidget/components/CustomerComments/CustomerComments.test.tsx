@@ -6,7 +6,7 @@ import { Icon } from '../../../../theme';
 import { getCommentSections } from '../../sections';
 import { transformAdditionalComments, transformCustomerComments } from '../../transform';
 import { CustomerComments } from './CustomerComments';
-import { fuzzParams } from '../../../../utils/__testing__/fuzz';
+import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
 
 beforeAll(() => Icon.loadFont());
 
@@ -193,7 +193,7 @@ describe('CustomerComments with any record', () => {
       ),
     );
     // Repeated survey ids only cost React a key warning.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restoreConsole = quietConsole('error');
     fc.assert(
       fc.property(answer, fc.boolean(), (payload, isNeedExpand) => {
         let shaped: unknown = payload;
@@ -213,5 +213,6 @@ describe('CustomerComments with any record', () => {
       }),
       fuzzParams(50),
     );
+    restoreConsole();
   });
 });

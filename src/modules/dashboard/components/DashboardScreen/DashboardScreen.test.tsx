@@ -12,6 +12,7 @@ import {
   anyAnswerValue,
   fuzzParams,
   hostileRecord,
+  quietConsole,
   recordOfAnything,
 } from '../../../../utils/__testing__/fuzz';
 import { readText } from '../../../../utils/narrow';
@@ -187,7 +188,7 @@ const drawDashboard = (
   return render(
     <Provider store={store}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Dashboard" component={DashboardScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -195,13 +196,14 @@ const drawDashboard = (
   );
 };
 
+// Colours that are no colour cost a warning from the SVG layer; repeated ids cost React a key warning.
+let restoreConsole: () => void = () => undefined;
 beforeEach(() => {
-  // Colours that are no colour cost a warning from the SVG layer; repeated ids cost React a key warning.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  restoreConsole = quietConsole('warn', 'error', 'log');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => restoreConsole());
+// Let the navigators' last timers run while the test environment still stands.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 const headerText = () => screen.getByRole('header').props.children as unknown;
 

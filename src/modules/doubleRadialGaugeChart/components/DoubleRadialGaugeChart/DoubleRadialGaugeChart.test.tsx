@@ -17,7 +17,7 @@ import type { WidgetRequest } from '../../../widgets/types';
 import { doubleRadialGaugeChartEpics } from '../../epics';
 import { DoubleRadialGaugeChartUI } from '../DoubleRadialGaugeChartUI';
 import { DoubleRadialGaugeChart } from './DoubleRadialGaugeChart';
-import { fuzzParams } from '../../../../utils/__testing__/fuzz';
+import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
 
 const svgTexts = () => screen.UNSAFE_queryAllByType(TSpan).map((node) => node.props.children as string);
 const flushStorage = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -110,7 +110,7 @@ describe('DoubleRadialGaugeChart', () => {
 
 describe('DoubleRadialGaugeChartUI with any payload', () => {
   it('never throws, and writes "-" on both sides when Data is no record', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restoreConsole = quietConsole('warn');
     const data = fc.oneof(
       fc.jsonValue(),
       fc.record({ y: fc.jsonValue(), x: fc.jsonValue() }, { requiredKeys: [] }),
@@ -136,5 +136,6 @@ describe('DoubleRadialGaugeChartUI with any payload', () => {
       ),
       fuzzParams(60),
     );
+    restoreConsole();
   });
 });

@@ -5,7 +5,7 @@ import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries
 import type { WidgetData } from '../../../widgets/types';
 import { fillsOf, processed, svgTexts } from '../../__testing__/svgTree';
 import { HorizontalBarChartUI } from './HorizontalBarChartUI';
-import { fuzzParams } from '../../../../utils/__testing__/fuzz';
+import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
 
 describe('HorizontalBarChartUI', () => {
   it('draws the rows in payload order, captioned and labelled, in the colour of entry 1', () => {
@@ -34,7 +34,7 @@ describe('HorizontalBarChartUI', () => {
   });
 
   it('draws any payload without throwing, empty exactly when there are no rows', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restoreConsole = quietConsole('warn');
     const payload = arbitraryWidgetPayload(['x', 'y'], 6);
     fc.assert(
       fc.property(payload, (data) => {
@@ -47,6 +47,6 @@ describe('HorizontalBarChartUI', () => {
       fuzzParams(),
     );
     // Colour texts are drawn unchecked; the drawing layer only warns about the ones it cannot read.
-    warn.mockRestore();
+    restoreConsole();
   });
 });

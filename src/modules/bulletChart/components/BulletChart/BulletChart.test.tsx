@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { TSpan } from 'react-native-svg';
@@ -87,17 +87,18 @@ const rows = fc.oneof(
 );
 
 describe('BulletChartUI with any payload', () => {
-  it('never throws, and draws "No data available" unless Data has rows', () => {
+  it('never throws, and draws "No data available" unless Data has rows', async () => {
     // Colour texts that are no colour only cost a warning from the SVG layer.
     const restoreConsole = quietConsole('warn');
-    fc.assert(
-      fc.property(fc.jsonValue(), rows, fc.jsonValue(), (payload, Data, ColorRange) => {
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), rows, fc.jsonValue(), async (payload, Data, ColorRange) => {
         for (const answer of [payload, { Data, ColorRange, isUnscaledPercent: ColorRange }]) {
           const data = shapeBulletChartData(answer);
-          const { unmount } = render(<BulletChartUI bulletChartData={data} />);
+          render(<BulletChartUI bulletChartData={data} />);
           const empty = screen.queryByText('No data available') !== null;
           expect(empty).toBe(data.Data.length === 0);
-          unmount();
+          // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+          await cleanupAsync();
         }
       }),
       fuzzParams(60),

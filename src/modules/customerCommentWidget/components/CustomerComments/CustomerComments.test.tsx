@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { cleanupAsync, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { renderInStack } from '../../../../components/__testing__/renderInStack';
@@ -168,7 +168,7 @@ describe('CustomerComments navigation', () => {
 });
 
 describe('CustomerComments with any record', () => {
-  it('never throws, and shows "No data available" exactly when there is no section', () => {
+  it('never throws, and shows "No data available" exactly when there is no section', async () => {
     const anyRow = fc.oneof(
       fc.jsonValue(),
       fc.record(
@@ -194,8 +194,8 @@ describe('CustomerComments with any record', () => {
     );
     // Repeated survey ids only cost React a key warning.
     const restoreConsole = quietConsole('error');
-    fc.assert(
-      fc.property(answer, fc.boolean(), (payload, isNeedExpand) => {
+    await fc.assert(
+      fc.asyncProperty(answer, fc.boolean(), async (payload, isNeedExpand) => {
         let shaped: unknown = payload;
         try {
           shaped = transformCustomerComments(payload, NOW);
@@ -203,12 +203,11 @@ describe('CustomerComments with any record', () => {
           // The epic reports an answer it cannot group as a failed fetch; draw the raw answer instead.
         }
         for (const commentData of [payload, shaped]) {
-          const { unmount } = render(
-            <CustomerComments commentData={commentData} isNeedExpand={isNeedExpand} />,
-          );
+          render(<CustomerComments commentData={commentData} isNeedExpand={isNeedExpand} />);
           const empty = getCommentSections(commentData, isNeedExpand) === null;
           expect(screen.queryByText('No data available') !== null).toBe(empty);
-          unmount();
+          // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+          await cleanupAsync();
         }
       }),
       fuzzParams(50),

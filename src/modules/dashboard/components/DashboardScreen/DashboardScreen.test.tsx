@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { cleanupAsync, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
@@ -220,12 +220,13 @@ describe('DashboardScreen with what the server sends', () => {
     expect(screen.getByTestId('dashboard-ui')).toBeTruthy();
   });
 
-  it.each(KINDS)('%s draws any answer and any widget payload without throwing', (kind) => {
-    fc.assert(
-      fc.property(dashboardAnswer, payloads, agent, (data, widgetData, chosen) => {
-        const { unmount } = drawDashboard(kind, data, widgetData, chosen);
+  it.each(KINDS)('%s draws any answer and any widget payload without throwing', async (kind) => {
+    await fc.assert(
+      fc.asyncProperty(dashboardAnswer, payloads, agent, async (data, widgetData, chosen) => {
+        drawDashboard(kind, data, widgetData, chosen);
         expect(headerText()).toBe(readText((data as { Title?: unknown }).Title) ?? '');
-        unmount();
+        // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+        await cleanupAsync();
       }),
       fuzzParams(25),
     );

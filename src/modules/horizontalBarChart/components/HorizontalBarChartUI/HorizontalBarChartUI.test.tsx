@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { cleanupAsync, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries';
@@ -33,16 +33,17 @@ describe('HorizontalBarChartUI', () => {
     expect(screen.getByText('No data available')).toBeTruthy();
   });
 
-  it('draws any payload without throwing, empty exactly when there are no rows', () => {
+  it('draws any payload without throwing, empty exactly when there are no rows', async () => {
     const restoreConsole = quietConsole('warn');
     const payload = arbitraryWidgetPayload(['x', 'y'], 6);
-    fc.assert(
-      fc.property(payload, (data) => {
-        const { unmount } = render(<HorizontalBarChartUI horizontalBarChartData={data as WidgetData} />);
+    await fc.assert(
+      fc.asyncProperty(payload, async (data) => {
+        render(<HorizontalBarChartUI horizontalBarChartData={data as WidgetData} />);
         const rows = (data as WidgetData | null)?.Data;
         const empty = !Array.isArray(rows) || rows.length === 0;
         expect(screen.queryByText('No data available') !== null).toBe(empty);
-        unmount();
+        // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+        await cleanupAsync();
       }),
       fuzzParams(),
     );

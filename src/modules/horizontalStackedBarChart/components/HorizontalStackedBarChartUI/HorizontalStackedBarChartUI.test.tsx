@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { cleanupAsync, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries';
@@ -53,18 +53,17 @@ describe('HorizontalStackedBarChartUI', () => {
     warn.mockRestore();
   });
 
-  it('draws any payload without throwing, empty exactly when there are no rows', () => {
+  it('draws any payload without throwing, empty exactly when there are no rows', async () => {
     const restoreConsole = quietConsole('warn');
     const payload = arbitraryWidgetPayload(['y', 'Label'], 6);
-    fc.assert(
-      fc.property(payload, (data) => {
-        const { unmount } = render(
-          <HorizontalStackedBarChartUI horizontalStackedBarChartData={data as WidgetData} />,
-        );
+    await fc.assert(
+      fc.asyncProperty(payload, async (data) => {
+        render(<HorizontalStackedBarChartUI horizontalStackedBarChartData={data as WidgetData} />);
         const rows = (data as WidgetData | null)?.Data;
         const empty = !Array.isArray(rows) || rows.length === 0;
         expect(screen.queryByText('No data available') !== null).toBe(empty);
-        unmount();
+        // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+        await cleanupAsync();
       }),
       fuzzParams(),
     );

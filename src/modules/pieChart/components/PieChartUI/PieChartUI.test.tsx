@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
@@ -91,16 +91,17 @@ describe('PieChartUI', () => {
     expect(screen.queryByTestId('pie-chart-ui-legend-text')).toBeNull();
   });
 
-  it('draws any payload without throwing, empty exactly when no value is positive', () => {
+  it('draws any payload without throwing, empty exactly when no value is positive', async () => {
     const payload = arbitraryWidgetPayload(['x', 'y'], 8);
-    fc.assert(
-      fc.property(payload, (pieChartData) => {
-        const { unmount } = render(<PieChartUI pieChartData={pieChartData as WidgetData} />);
+    await fc.assert(
+      fc.asyncProperty(payload, async (pieChartData) => {
+        render(<PieChartUI pieChartData={pieChartData as WidgetData} />);
         const data = (pieChartData as WidgetData | null)?.Data;
         const anyPositive =
           Array.isArray(data) && data.some((r) => readNumber((r as { y?: unknown } | null)?.y) > 0);
         expect(screen.queryByTestId('pie-chart-ui-legend-no-data-available') === null).toBe(anyPositive);
-        unmount();
+        // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+        await cleanupAsync();
       }),
       fuzzParams(),
     );

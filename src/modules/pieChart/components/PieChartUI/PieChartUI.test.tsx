@@ -91,6 +91,22 @@ describe('PieChartUI', () => {
     expect(screen.queryByTestId('pie-chart-ui-legend-text')).toBeNull();
   });
 
+  // Values the property below once found drawn as "No data available": their sum overflows.
+  it.each([
+    [
+      [{ y: 1.797693134862316e306 }, { y: 1.7797162035136927e308 }],
+      ['1%', '99%'],
+    ],
+    [
+      [{ y: 1e307 }, { y: 1e307 }],
+      ['50%', '50%'],
+    ],
+  ])('shares huge values %j as %j', (Data, labels) => {
+    render(<PieChartUI pieChartData={{ Data, ColorRange: {} }} />);
+    expect(screen.queryByTestId('pie-chart-ui-legend-no-data-available')).toBeNull();
+    expect(sliceLabels(screen.toJSON()).map((label) => label.text)).toEqual(labels);
+  });
+
   it('draws any payload without throwing, empty exactly when no value is positive', async () => {
     const payload = arbitraryWidgetPayload(['x', 'y'], 8);
     await fc.assert(

@@ -1,5 +1,6 @@
 import { urlOpener, type UrlOpener } from '../platform/urlOpener';
 import { showAlert } from './dialogs';
+import { textOr } from './narrow';
 import { webUrlHost } from './url';
 
 /** What the app needs of the platform's URL opener; injected where tests pass a fake. */
@@ -7,7 +8,8 @@ export type { UrlOpener } from '../platform/urlOpener';
 
 export const platformUrlOpener: UrlOpener = urlOpener;
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : textOr(error, 'unknown failure');
 
 /** Opens the URL when the platform says it can; otherwise tells the user. The outcome arrives later. */
 export const handleURL = (url: string, opener: UrlOpener = platformUrlOpener): void => {

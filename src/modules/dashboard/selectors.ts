@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { AppState } from '../../store/types';
+import { textOr } from '../../utils/narrow';
 
 export const LOADING_TITLE = 'Loading...';
 
@@ -12,7 +13,7 @@ export const dashboardSelectors = {
   // "Loading..." only while a load is under way: after a failure the header is left empty.
   getDashboardTitle: createSelector([getDashboardState], (slice) => {
     if (slice.isDashboardLoading) return LOADING_TITLE;
-    return slice.dashboardData ? (slice.dashboardData.Title ?? '') : '';
+    return slice.dashboardData ? textOr(slice.dashboardData.Title) : '';
   }),
   /** The workspace's menu had no dashboard to open. */
   getHasNoMobileDashboards: createSelector(

@@ -12,7 +12,7 @@ import {
 } from '../../store/types';
 import { MALFORMED, requestEpic } from '../../store/requestEpic';
 import { devLog } from '../../utils/logging';
-import { isRecord } from '../../utils/narrow';
+import { isRecord, readText } from '../../utils/narrow';
 import { setOuterViewId, setViewId } from '../closedLoopDashboard/actions';
 import { changeNavigationDrawerPosition, closeNavigationDrawer } from '../drawerMenu/actions';
 import { MAIN_MENU } from '../drawerMenu/constants';
@@ -119,12 +119,13 @@ export const selectDefaultDashboard: AppEpic = (action$, state$) =>
     mergeMap(
       safely<ReturnType<typeof setDashboards>>(({ dashboards }) => {
         const { ControllerName, ViewId } = getTempDefaultDashboardData(state$.value) ?? {};
+        const name = readText(ControllerName);
         const isOffered =
           isSet(ViewId) &&
-          isSet(ControllerName) &&
+          name !== undefined &&
+          isSet(name) &&
           dashboards.some((group) => childrenOf(group).some((child) => child.Id === ViewId));
         if (isOffered) {
-          const name = String(ControllerName);
           return [selectDashboard({ DisplayName: name, ControllerName: name, Id: ViewId as number })];
         }
         const [first] = dashboards.length > 0 ? childrenOf(dashboards[0]) : [];

@@ -1,5 +1,5 @@
 import { MALFORMED } from '../../store/requestEpic';
-import { isRecord } from '../../utils/narrow';
+import { isRecord, textOr } from '../../utils/narrow';
 import { compareNames, entriesOf, hasMobileViews } from '../clients/prepare';
 import { createDateFilter } from './dateFilter';
 import type { DateFilter, Project } from './types';
@@ -21,8 +21,11 @@ export const prepareProjects = (answer: unknown): Project[] => {
     .sort((a, b) => sortOrderOf(a) - sortOrderOf(b));
   const byName = workspaces
     .filter((entry) => sortOrderOf(entry) === 0)
-    .sort((a, b) => compareNames(String(a.DisplayName ?? ''), String(b.DisplayName ?? '')));
-  return [...ordered, ...byName].map(({ WorkspaceGUID, DisplayName }) => ({ WorkspaceGUID, DisplayName }));
+    .sort((a, b) => compareNames(textOr(a.DisplayName), textOr(b.DisplayName)));
+  return [...ordered, ...byName].map(({ WorkspaceGUID, DisplayName }) => ({
+    WorkspaceGUID: textOr(WorkspaceGUID),
+    DisplayName: textOr(DisplayName),
+  }));
 };
 
 /** The workspaces of an answer whose `Client` record holds a `Workspaces` list; any other answer is malformed. */
@@ -39,7 +42,7 @@ interface QuickButton {
   EndDate?: unknown;
 }
 
-const slashed = (date: unknown): string => String(date ?? '').replace(/-/g, '/');
+const slashed = (date: unknown): string => textOr(date).replace(/-/g, '/');
 
 /** The workspace's quick date buttons as date filters, in the answer's order. */
 export const mapQuickButtonsToFilters = (answer: unknown): DateFilter[] =>

@@ -36,7 +36,7 @@ const startStore = ({
   };
   const filtersApi = Object.fromEntries(Object.entries(services).map(([name, s]) => [name, s.fn]));
   const showToast = jest.fn();
-  const showAlertObservable = jest.fn(() => of(undefined));
+  const showAlertObservable = jest.fn((_options: unknown) => of(undefined));
   const deps = { ...createEpicDependencies(fakeServices({ filtersApi })), showToast, showAlertObservable };
   const preloaded = {
     filteringMenu: { ...initialState, ...filteringMenu },

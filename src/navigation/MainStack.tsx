@@ -5,6 +5,14 @@ import { NetworkStatusScreen } from '../modules/networkStatus';
 import { ProfileScreen } from '../modules/profile/components/ProfileScreen';
 import { CustomerCommentScreen } from '../modules/customerCommentWidget/components/CustomerCommentScreen';
 import { DashboardScreen } from '../modules/dashboard/components/DashboardScreen';
+import {
+  AdvancedFiltersQuestionScreen,
+  AdvancedFiltersQuestionTextScreen,
+  AdvancedFiltersScreen,
+  FavoriteFiltersScreen,
+  FilterScreen,
+  HierarchyScreen,
+} from '../modules/filteringMenu/screens';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
@@ -14,15 +22,15 @@ const placeholder = createPlaceholderScreen;
 /** The routed screens of the signed-in app, in registration order; the first is the initial one. */
 export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.DashboardRoute, DashboardScreen as ComponentType<object>],
-  [R.FilterRoute, placeholder('FilterScreen')],
+  [R.FilterRoute, FilterScreen as ComponentType<object>],
   [R.NetworkStatusRoute, NetworkStatusScreen],
-  [R.HierarchyRoute, placeholder('HierarchyScreen')],
+  [R.HierarchyRoute, HierarchyScreen as ComponentType<object>],
   [R.DashboardSurveyRoute, placeholder('DashboardSurveyScreen')],
   [R.CustomerCommentRoute, CustomerCommentScreen as ComponentType<object>],
-  [R.AdvancedFiltersRoute, placeholder('AdvancedFiltersScreen')],
-  [R.AdvancedFiltersQuestionRoute, placeholder('AdvancedFiltersQuestionScreen')],
-  [R.AdvancedFiltersQuestionTextRoute, placeholder('AdvancedFiltersQuestionTextScreen')],
-  [R.FavoriteFiltersRoute, placeholder('FavoriteFiltersScreen')],
+  [R.AdvancedFiltersRoute, AdvancedFiltersScreen as ComponentType<object>],
+  [R.AdvancedFiltersQuestionRoute, AdvancedFiltersQuestionScreen as ComponentType<object>],
+  [R.AdvancedFiltersQuestionTextRoute, AdvancedFiltersQuestionTextScreen as ComponentType<object>],
+  [R.FavoriteFiltersRoute, FavoriteFiltersScreen as ComponentType<object>],
   [R.HighlightsLowligtsRoute, placeholder('HighlightsLowlightsScreen')],
   [R.HighlightsRoute, placeholder('HighlightsScreen')],
   [R.LowligtsRoute, placeholder('LowlightsScreen')],

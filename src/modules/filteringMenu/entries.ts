@@ -97,3 +97,7 @@ export const hierarchyFiltersWithValues = (entries: FilterEntry[]) =>
         entry.Values.length > 0,
     )
     .map((entry) => ({ AttributeName: entry.AttributeName, Values: entry.Values, WildcardExpression: null }));
+
+/** An entry's values that are texts, in order. */
+export const entryValues = (entry: FilterEntry | undefined): string[] =>
+  (entry?.Values ?? []).flatMap((value) => (typeof value === 'string' ? [value] : []));

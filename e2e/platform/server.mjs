@@ -10,6 +10,7 @@ import { b2cRoutes } from './b2c.mjs';
 import { appHeaderOrder, bearerOf, DEFAULT_REQUEST_ID, headerProblems } from './checks.mjs';
 import { CONTROL_PREFIX, controlRoutes } from './control.mjs';
 import { createRouteTable } from './routes.mjs';
+import { filterRecordRefusal, filterRoutes } from './routes/filters.mjs';
 import { identityRoutes, isIssuedAccessToken } from './routes/identity.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
 import { createState } from './state.mjs';
@@ -103,6 +104,7 @@ export const startPlatform = async ({
   table.add(controlRoutes);
   // Before apiRoutes: these answer by request body where the plain fixtures answer one body.
   table.add(workspaceRoutes({ apiPrefix }));
+  table.add(filterRoutes({ apiPrefix }));
   table.add(apiRoutes(apiPrefix));
   // Before b2cRoutes: the identity routes wrap its token exchange.
   table.add(identityRoutes({ identityPrefix }));
@@ -152,6 +154,8 @@ export const startPlatform = async ({
       if (checks === 'api' && !isIssuedAccessToken(state, bearerOf(req))) {
         return { status: 401, body: { error: 'invalid_token' } };
       }
+      const refusal = checks === 'api' ? filterRecordRefusal(state, url.pathname, json) : undefined;
+      if (refusal) return refusal;
       const script = isControl ? undefined : state.takeScript(req.method, url.pathname);
       if (script?.delay) await wait(script.delay, res);
       if (script?.destroy) {

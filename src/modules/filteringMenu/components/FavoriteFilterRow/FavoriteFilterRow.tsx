@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { RectButton } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { Id } from '../../../../services/api/post';
@@ -42,16 +43,11 @@ export const FavoriteFilterRow = memo(
         )}
         testID="favorite-filter-row"
       >
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => onOptionSelected(item)}
-          activeOpacity={0.8}
-        >
-          <View style={styles.row}>
-            <Text style={styles.name}>{item.DisplayName}</Text>
-            <Icon name="disclosureIndicator" size={15} color={colors.mountainMist} />
-          </View>
-        </TouchableOpacity>
+        {/* A gesture-handler button, so a swipe that starts on the row is not also taken as a tap. */}
+        <RectButton onPress={() => onOptionSelected(item)} style={styles.row} testID="favorite-filter-name">
+          <Text style={styles.name}>{item.DisplayName}</Text>
+          <Icon name="disclosureIndicator" size={15} color={colors.mountainMist} />
+        </RectButton>
       </ReanimatedSwipeable>
     );
   },

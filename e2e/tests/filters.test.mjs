@@ -327,6 +327,7 @@ test('a filter built on every section is applied to the dashboard and saved, rea
   await screenshot(page, 'filters-15-swiped');
   await page.getByTestId('favorite-delete').click();
   await page.getByTestId('confirm-dialog').waitFor(TIMEOUT);
+  await page.waitForTimeout(700);
   await screenshot(page, 'filters-16-confirm-delete');
   await page.getByTestId('confirm-dialog').getByText('Delete', { exact: true }).click();
   await page.getByText('Start adding some favorites').waitFor(TIMEOUT);

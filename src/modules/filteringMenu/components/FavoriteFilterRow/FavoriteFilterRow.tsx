@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -44,9 +44,11 @@ export const FavoriteFilterRow = memo(
         testID="favorite-filter-row"
       >
         {/* A gesture-handler button, so a swipe that starts on the row is not also taken as a tap. */}
-        <RectButton onPress={() => onOptionSelected(item)} style={styles.row} testID="favorite-filter-name">
-          <Text style={styles.name}>{item.DisplayName}</Text>
-          <Icon name="disclosureIndicator" size={15} color={colors.mountainMist} />
+        <RectButton onPress={() => onOptionSelected(item)} testID="favorite-filter-name">
+          <View style={styles.row}>
+            <Text style={styles.name}>{item.DisplayName}</Text>
+            <Icon name="disclosureIndicator" size={15} color={colors.mountainMist} />
+          </View>
         </RectButton>
       </ReanimatedSwipeable>
     );

@@ -14,6 +14,7 @@ import {
 } from 'rxjs';
 
 import { requestEpic } from '../../store/requestEpic';
+import { readDecimal } from '../../utils/narrow';
 import { isOfType, type AppEpic } from '../../store/types';
 import { getSelectedProject } from '../projects/selectors';
 import * as A from './actions';
@@ -25,7 +26,8 @@ import type { FavoriteFilter, FavoriteFilterData } from './types';
 /** The favourite with the largest id, compared as numbers; its id keeps the form the list gives it. */
 export const newestFavorite = (list: FavoriteFilter[]): FavoriteFilter | undefined =>
   list.reduce<FavoriteFilter | undefined>(
-    (best, item) => (best === undefined || Number(item.IdFilter) > Number(best.IdFilter) ? item : best),
+    (best, item) =>
+      best === undefined || readDecimal(item.IdFilter) > readDecimal(best.IdFilter) ? item : best,
     undefined,
   );
 

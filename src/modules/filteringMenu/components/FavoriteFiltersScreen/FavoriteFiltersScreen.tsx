@@ -6,6 +6,7 @@ import { ConfirmDialog } from '../../../../components/ConfirmDialog';
 import { Header } from '../../../../components/Header';
 import { FavoriteFiltersRoute } from '../../../../navigation/routes';
 import { colors } from '../../../../theme';
+import { textOr } from '../../../../utils/narrow';
 import { FavoriteFilterRow } from '../FavoriteFilterRow';
 import { useFavoriteFilters } from './useFavoriteFilters';
 
@@ -23,7 +24,7 @@ export const FavoriteFiltersScreen = ({ route }: FavoriteFiltersScreenProps) => 
       <Header headerLeft={<BackLeft prevRouteTitle="Filter" />} title={route.params?.headerTitle ?? ''} />
       <FlatList
         data={model.shown}
-        keyExtractor={(item) => `${item.IdFilter}`}
+        keyExtractor={(item) => textOr(item.IdFilter)}
         renderItem={({ item, index }) => (
           <FavoriteFilterRow
             item={item}

@@ -12,6 +12,7 @@ import { appHeaderOrder, bearerOf, DEFAULT_REQUEST_ID, headerProblems } from './
 import { CONTROL_PREFIX, controlRoutes } from './control.mjs';
 import { createRouteTable } from './routes.mjs';
 import { closedLoopRoutes } from './routes/closedLoop.mjs';
+import { filterRecordRefusal, filterRoutes } from './routes/filters.mjs';
 import { identityOf, identityRoutes } from './routes/identity.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
 import { highlightsRoutes } from './routes/highlights.mjs';
@@ -110,6 +111,7 @@ export const startPlatform = async ({
   table.add(workspaceRoutes({ apiPrefix }));
   table.add(closedLoopRoutes({ apiPrefix }));
   table.add(highlightsRoutes({ apiPrefix }));
+  table.add(filterRoutes({ apiPrefix }));
   table.add(apiRoutes(apiPrefix));
   table.add(identityRoutes({ identityPrefix }));
   table.add(routes);
@@ -164,6 +166,8 @@ export const startPlatform = async ({
       if (checks === 'api' && !(await authority.acceptsAccessToken(bearerOf(req)))) {
         return { status: 401, body: { error: 'invalid_token' } };
       }
+      const refusal = checks === 'api' ? filterRecordRefusal(state, url.pathname, json) : undefined;
+      if (refusal) return refusal;
       const script = isControl ? undefined : state.takeScript(req.method, url.pathname);
       if (script?.delay) await wait(script.delay, res);
       if (script?.destroy) {

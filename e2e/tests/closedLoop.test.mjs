@@ -252,7 +252,9 @@ test('a new filter on the open desk refreshes only the counts', async () => {
       '@Filter:requestBody',
       JSON.stringify({
         WorkspaceId: 'w0000000-0000-4000-8000-000000000001',
-        FilterBarValues: [{ AttributeName: 'Region', Source: 'Hierarchy', Values: ['North'] }],
+        FilterBarValues: [
+          { AttributeName: 'Region', OpType: '=', Source: 'Hierarchy', Tag: 'Hierarchy', Values: ['North'] },
+        ],
       }),
     ),
   );
@@ -270,7 +272,9 @@ test('a new filter on the open desk refreshes only the counts', async () => {
   assert.equal(since.includes(CASES), false);
   const header = (await requests(HEADER)).at(-1);
   assert.deepEqual(header.json.filterBarValues, {
-    FilterBarValues: [{ AttributeName: 'Region', Source: 'Hierarchy', Values: ['North'] }],
+    FilterBarValues: [
+      { AttributeName: 'Region', OpType: '=', Source: 'Hierarchy', Tag: 'Hierarchy', Values: ['North'] },
+    ],
   });
   assert.deepEqual(await rowTexts(), [
     'New Alerts Alert Detail 33',

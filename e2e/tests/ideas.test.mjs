@@ -52,7 +52,9 @@ const pinkFrames = () =>
 test('an empty submit shows the banner and the error frames and sends nothing', async () => {
   await openIdeas();
   const [load] = await requests(LOAD);
-  assert.deepEqual(load.json, { WorkspaceId: CONTACT_CENTRE, ViewId: 501, SessionId: 'session-0001' });
+  // The platform session the stand-in started for this sign-in (its number depends on earlier journeys).
+  assert.match(load.json.SessionId, /^session-\d{4}$/);
+  assert.deepEqual(load.json, { WorkspaceId: CONTACT_CENTRE, ViewId: 501, SessionId: load.json.SessionId });
   await screenshot(page, 'ideas-form');
   await form().getByText('Submit Feedback', { exact: true }).click();
   await form().getByTestId('outer-loop-validation-banner').waitFor(TIMEOUT);

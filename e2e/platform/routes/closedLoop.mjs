@@ -4,6 +4,10 @@
 // Control:  GET /__control/closed-loop  the alerts' locks as { recordId: 'held' | 'released' | 'other' }
 import { DASHBOARD_FIXTURES } from '../fixtures/dashboards.mjs';
 import {
+  SURVEYS as HIGHLIGHT_SURVEYS,
+  surveyAnswer as highlightSurveyAnswer,
+} from '../fixtures/highlights.mjs';
+import {
   DESK_CONFIG,
   DRILL_IN_VIEWS,
   EFFECTIVENESS_CHART,
@@ -121,6 +125,8 @@ export const closedLoopRoutes = ({ apiPrefix = '/qlv' } = {}) => {
       const search = json?.parameters?.search;
       if (search === undefined || search === null || search === '')
         return ok({ IndividualSurveyItemList: [] });
+      // The highlights' surveys carry the dates their mails read.
+      if (Object.hasOwn(HIGHLIGHT_SURVEYS, search)) return ok(highlightSurveyAnswer(search));
       return ok({ IndividualSurveyItemList: [surveyOf(search)] });
     }),
   ];

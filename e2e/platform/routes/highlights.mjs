@@ -3,7 +3,7 @@
 //
 // Control:  POST /__control/highlights  { pulse?: 'none' | 'one' | 'five', form?: 'default' | 'empty',
 //                                          save?: 'ok' | 'empty' | 'error' }
-import { FORM_SCENARIOS, PULSE_SCENARIOS, SAVE_SCENARIOS, surveyAnswer } from '../fixtures/highlights.mjs';
+import { FORM_SCENARIOS, PULSE_SCENARIOS, SAVE_SCENARIOS } from '../fixtures/highlights.mjs';
 
 const fresh = () => ({ pulse: 'five', form: 'default', save: 'ok' });
 const CHOICES = { pulse: PULSE_SCENARIOS, form: FORM_SCENARIOS, save: SAVE_SCENARIOS };
@@ -47,9 +47,6 @@ export const highlightsRoutes = ({ apiPrefix = '/qlv' } = {}) => [
   },
   api(apiPrefix, 'api/CorporatePulse/GetDataCorporatePulse/', ({ state }) =>
     ok(PULSE_SCENARIOS[scenarioOf(state).pulse]),
-  ),
-  api(apiPrefix, 'api/IndividualSurvey/GetDataSurveyItemList', ({ json }) =>
-    ok(surveyAnswer(json?.parameters?.search)),
   ),
   api(apiPrefix, 'api/OuterLoopCreateRecord/GetDataOuterLoopCreateRecord', ({ state }) =>
     ok(FORM_SCENARIOS[scenarioOf(state).form]),

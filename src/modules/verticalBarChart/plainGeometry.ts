@@ -107,6 +107,9 @@ export const plainChartGeometry = (
       height: Math.max(0, to - from),
     });
     const negative = month.value < 0;
+    // A negative bar cut away at the plot's bottom edge keeps its label inside the plot, above the
+    // month names, as a bar of no height would.
+    const labelBelow = negative && end <= plotBottom;
     return [
       {
         rect,
@@ -118,8 +121,8 @@ export const plainChartGeometry = (
             : {
                 text: `${numberText(month.value)}${isPercent ? '%' : ''}`,
                 x: Math.round(centre * 1000) / 1000,
-                y: negative ? rect.y + rect.height + LABEL_GAP : rect.y - LABEL_GAP,
-                verticalAnchor: negative ? 'start' : 'end',
+                y: labelBelow ? rect.y + rect.height + LABEL_GAP : rect.y - LABEL_GAP,
+                verticalAnchor: labelBelow ? 'start' : 'end',
                 fontSize: isLast ? (small ? 12 : 15) : small ? 10 : 12,
                 fontWeight: isLast ? '600' : '500',
               },

@@ -113,6 +113,8 @@ describe('vertical bar chart geometry', () => {
     expect(bars[1].rect).toMatchObject({ y: 30, height: 120 });
     expect(bars[1].label).toMatchObject({ text: '150%', y: 25 });
     expect(bars[2].rect).toMatchObject({ y: 150, height: 0 });
+    // Its label stays in the plot, above the month names, not over them.
+    expect(bars[2].label).toMatchObject({ text: '-20%', y: 145, verticalAnchor: 'end' });
     expect(valueAxis.ticks.map((tick) => Math.round(tick.y))).toEqual([150, 126, 102, 78, 54, 30]);
   });
 });

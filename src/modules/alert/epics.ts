@@ -155,10 +155,9 @@ const createLockEpics = () => {
       }),
     );
 
-  const releaseLockEpic = requestEpic<ReturnType<typeof A.unlockRecord>>({
+  const releaseRequestEpic = requestEpic<ReturnType<typeof A.unlockRecord>>({
     type: A.UNLOCK_RECORD,
     call: (_action, state, dependencies) => {
-      if (!lock.held) return EMPTY;
       stop();
       return closedLoopApiOf(dependencies).releaseClosedLoopRecordLock(
         lockBody(state.alert.pristineClosedLoopRecord),
@@ -172,6 +171,15 @@ const createLockEpics = () => {
       }),
     report: false,
   });
+
+  // An unlock with nothing held (the form's own after the idle release) must not cut short the
+  // release already on its way.
+  const releaseLockEpic: AppEpic = (action$, state$, dependencies) =>
+    releaseRequestEpic(
+      action$.pipe(filter((action) => action.type !== A.UNLOCK_RECORD || lock.held)),
+      state$,
+      dependencies,
+    );
 
   const refreshLockEpic = requestEpic<ReturnType<typeof A.refreshRecordLock>>({
     type: A.REFRESH_RECORD_LOCK,

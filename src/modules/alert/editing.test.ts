@@ -10,7 +10,7 @@ import { initialAlertListState } from '../alertList/reducer';
 import { ERROR_THROW_MESSAGE } from '../error/actions';
 import { controlledService, fakeServices } from '../widgets/__testing__/fakeServices';
 import * as A from './actions';
-import { initialAlertState } from './reducer';
+import { alertReducer, initialAlertState } from './reducer';
 import type { ClosedLoopRecord } from './types';
 
 const record = (): ClosedLoopRecord => ({
@@ -215,5 +215,18 @@ describe('record save', () => {
     });
     expect(field('g-note')?.CurrentValue).toBe('mine');
     expect(navigations).toEqual([]);
+  });
+});
+
+describe('activity in the editors', () => {
+  it.each([
+    ['typing', { type: 'text-editor/update', text: 'a' }],
+    ['changing a selection', { type: 'select-options/update', selectedIds: ['1'] }],
+  ])('%s restarts the idle count of a held lock', (_, action) => {
+    jest.useFakeTimers({ now: 5_000_000 });
+    const held = { ...initialAlertState, lastEditTime: 1_000 };
+    expect(alertReducer(held, action).lastEditTime).toBe(5_000_000);
+    expect(alertReducer(initialAlertState, action)).toBe(initialAlertState);
+    jest.useRealTimers();
   });
 });

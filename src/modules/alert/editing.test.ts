@@ -230,3 +230,57 @@ describe('activity in the editors', () => {
     jest.useRealTimers();
   });
 });
+
+describe('opening the form', () => {
+  const openStore = () => {
+    const log: string[] = [];
+    const recorder: AppEpic = (action$) =>
+      action$.pipe(
+        tap((action) => log.push(action.type)),
+        ignoreElements(),
+      );
+    const fetch = controlledService();
+    const store = setupStore(
+      {
+        clients: { selectedClient: { QLVGuid: 'u-1', ClientName: 'Northwind' } } as AppState['clients'],
+        projects: {
+          selectedProject: { WorkspaceGUID: 'ws-1', DisplayName: 'Centre' },
+        } as AppState['projects'],
+      },
+      createEpicDependencies(fakeServices({ closedLoopApi: { fetchClosedLoopRecord: fetch.fn } })),
+      combineGroups([recorder, ...epicGroups]),
+    );
+    return { store, log, fetch };
+  };
+  const options = { viewId: 88, ownerView: 'ClosedLoopRecord', workspaceId: 'ws-1', parameters: 7001 };
+
+  it('logs "manage_alert" once, holds the record, then opens the form; a failure opens nothing', () => {
+    const events: [string, unknown][] = [];
+    jest
+      .spyOn(navigation, 'trackEvent')
+      .mockImplementation((name, fields) => void events.push([name, fields]));
+    const { store, log, fetch } = openStore();
+    store.dispatch(A.navToManageAlert(options));
+    fetch.calls[0].answer(record());
+    expect(log.slice(1, 3)).toEqual(['closed-loop-record/fetch/success', 'navigation/to']);
+    expect(navigations).toEqual(['navigate ManageAlert']);
+    expect(events).toEqual([
+      [
+        'manage_alert',
+        {
+          UserGuid: 'u-1',
+          Client: 'Northwind',
+          WorkspaceGuid: 'ws-1',
+          Workspace: 'Centre',
+          ViewId: 88,
+          ViewTitle: 'Closed Loop Record',
+        },
+      ],
+    ]);
+    store.dispatch(A.navToManageAlert(options));
+    fetch.calls[1].fail({ Message: 'gone' });
+    expect(events).toHaveLength(1);
+    expect(navigations).toEqual(['navigate ManageAlert']);
+    expect(store.getState().alert.isClosedLoopRecordLoading).toBe(false);
+  });
+});

@@ -24,11 +24,13 @@ import {
   FilterScreen,
   HierarchyScreen,
 } from '../modules/filteringMenu/screens';
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { ManageAlertScreen } from '../modules/alert/components/ManageAlertScreen';
+import { ReassignAlertScreen } from '../modules/closedLoopReassignments/components/ReassignAlertScreen';
+import { SelectOptionsScreen } from '../modules/selectOptions/components/SelectOptionsScreen';
+import { TextEditorScreen } from '../modules/textEditor/components/TextEditorScreen';
+import { DatePickerScreen } from '../modules/datePicker/components/DatePickerScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
-
-const placeholder = createPlaceholderScreen;
 
 /** The routed screens of the signed-in app, in registration order; the first is the initial one. */
 export const mainStackScreens: [string, ComponentType<object>][] = [
@@ -51,11 +53,11 @@ export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.ClosedAlertsRoute, ClosedAlertsScreen],
   [R.SurveyDetailsStackName, SurveyDetailsTabs as ComponentType<object>],
   [R.SurveyHeaderItemsRoute, SurveyHeaderItemsScreen as ComponentType<object>],
-  [R.ManageAlertRoute, placeholder('ManageAlertScreen')],
-  [R.SelectOptionsRoute, placeholder('SelectOptionsScreen')],
-  [R.TextEditorRoute, placeholder('TextEditorScreen')],
-  [R.DatePickerRoute, placeholder('DatePickerScreen')],
-  [R.ReassignAlertRoute, placeholder('ReassignAlertScreen')],
+  [R.ManageAlertRoute, ManageAlertScreen],
+  [R.SelectOptionsRoute, SelectOptionsScreen as ComponentType<object>],
+  [R.TextEditorRoute, TextEditorScreen as ComponentType<object>],
+  [R.DatePickerRoute, DatePickerScreen as ComponentType<object>],
+  [R.ReassignAlertRoute, ReassignAlertScreen],
   [R.ProfileRoute, ProfileScreen],
 ];
 

@@ -14,6 +14,7 @@ import {
   LIST_VIEWS,
   MANAGE_CASES,
   createAlerts,
+  reassignmentsOf,
   recordOf,
   surveyOf,
 } from '../fixtures/closedLoop.mjs';
@@ -119,6 +120,48 @@ export const closedLoopRoutes = ({ apiPrefix = '/qlv' } = {}) => {
       const id = String(json?.Parameters?.RecordId);
       if (desk.locks.get(id) !== 'held') return refuse(409, `The lock of record ${id} is not held`);
       desk.locks.set(id, 'released');
+      return ok({});
+    }),
+    api('api/ClosedLoopRecord/saveClosedLoopRecords', ({ json, state }) => {
+      const desk = deskOf(state);
+      const data = json?.Data;
+      const alert = desk.alerts.find((candidate) => candidate.id === data?.RecordId);
+      if (!alert) return refuse(404, 'No such record');
+      if (desk.locks.get(String(alert.id)) !== 'held' || data?.LockGUID !== `lock-${alert.id}`)
+        return refuse(409, `The lock of record ${alert.id} is not held`);
+      if (!Array.isArray(data?.FieldValues) || data.MaintainLock !== true || data.HasDateError !== false)
+        return refuse(400, 'Malformed save');
+      const fields = recordOf(alert, json.ViewId, { isEditable: true, lock: lockOf(alert) }).EditorRecord
+        .Fields;
+      const values = { ...(alert.values ?? {}) };
+      for (const entry of data.FieldValues) {
+        const field = fields.find((candidate) => candidate.FieldGUID === entry?.FieldGuid);
+        if (!field || !field.UserEditable) return refuse(400, `Field ${entry?.FieldGuid} cannot be saved`);
+        values[field.AttributeName] = entry.IsNull ? '' : entry.FinalValue;
+      }
+      alert.values = values;
+      // The status moves the alert between the new, pending and closed lists.
+      const status = values.DQASTAT;
+      if (['New', 'Pending', 'Closed'].includes(status)) alert.status = status;
+      return ok({ Saved: true });
+    }),
+    api('api/ClosedLoopReassignment/GetReassignments', ({ json, state }) => {
+      const alert = deskOf(state).alerts.find((candidate) => candidate.id === json?.data);
+      return alert ? ok(reassignmentsOf(alert, json.viewId)) : refuse(404, 'No such record');
+    }),
+    api('api/ClosedLoopReassignment/SaveClosedLoopReassignment', ({ json, state }) => {
+      const desk = deskOf(state);
+      const data = json?.Data;
+      const alert = desk.alerts.find((candidate) => candidate.id === data?.RecordId);
+      if (!alert || data?.LockGUID !== `lock-${alert.id}` || data?.EditorGuid !== 'reassign-editor-1')
+        return refuse(409, 'Reassignment refused');
+      const owner = (Array.isArray(data.FieldValues) ? data.FieldValues : []).find(
+        (entry) => entry?.FieldGuid === 'ra-owner' && !entry.IsNull,
+      );
+      if (owner) {
+        alert.owner = owner.FinalValue;
+        alert.values = { ...(alert.values ?? {}), OWNER: owner.FinalValue };
+      }
       return ok({});
     }),
     api('api/IndividualSurvey/GetDataSurveyItemList', ({ json }) => {

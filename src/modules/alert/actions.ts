@@ -70,10 +70,12 @@ export const editClosedLoopControl = (
   controlPropName,
   controlPropValue,
 });
-export const editClosedLoopFieldSuccess = (fieldIndex: number, field: ClosedLoopField) => ({
+/** `byRule` marks an edit made by the rules of an earlier one, whose cascade is already worked out. */
+export const editClosedLoopFieldSuccess = (fieldIndex: number, field: ClosedLoopField, byRule = false) => ({
   type: EDIT_CLOSED_LOOP_FIELD_SUCCESS,
   fieldIndex,
   field,
+  ...(byRule ? { byRule } : {}),
 });
 export const editClosedLoopControlSuccess = (controlIndex: number, control: ClosedLoopControl) => ({
   type: EDIT_CLOSED_LOOP_CONTROL_SUCCESS,

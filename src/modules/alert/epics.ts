@@ -1,8 +1,9 @@
 import { combineEpics } from 'redux-observable';
 import { EMPTY, Subject, concat, defer, filter, from, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
 
-import { navigate } from '../../navigation/navigationService';
-import { SurveyDetailsStackName } from '../../navigation/routes';
+import { navigate, trackEvent } from '../../navigation/navigationService';
+import { navTo } from '../../navigation/navToEpic';
+import { ManageAlertRoute, SurveyDetailsStackName } from '../../navigation/routes';
 import { MALFORMED, requestEpic } from '../../store/requestEpic';
 import {
   isOfType,
@@ -22,14 +23,22 @@ import {
   CLOSED_LOOP_UNLOCK_WARNING,
 } from '../closedLoopDashboard/constants';
 import { throwErrorMessage } from '../error/actions';
+import { isNetworkError } from '../error/epics';
 import * as A from './actions';
+import {
+  editClosedLoopControlEpic,
+  editClosedLoopFieldEpic,
+  runRulesEpic,
+  saveDateEpic,
+  saveSelectedIdsEpic,
+  saveTextEpic,
+} from './editEpics';
+import { manageAlertFields, saveClosedLoopRecordEpic } from './saveEpic';
+import { copyEach } from './copies';
 import { isRecordEditable } from './fieldValue';
 import type { ClosedLoopRecord } from './types';
 
 export const LOCK_TICK_MS = 60_000;
-
-const copyEach = <T>(list: readonly T[]): T[] =>
-  list.map((entry) => (isRecord(entry) ? ({ ...entry } as T) : entry));
 
 /** A record answer must carry its controls and its editor record's fields. */
 export const readClosedLoopRecord = (answer: unknown): ClosedLoopRecord | typeof MALFORMED =>
@@ -53,6 +62,22 @@ const recordRequestEpic = (type: typeof A.FETCH_CLOSED_LOOP_RECORD | typeof A.RE
 
 export const fetchClosedLoopRecordEpic = recordRequestEpic(A.FETCH_CLOSED_LOOP_RECORD);
 export const refreshClosedLoopRecordEpic = recordRequestEpic(A.REFRESH_CLOSED_LOOP_RECORD);
+
+/** The form opens only once its record has arrived, and the open is logged once per success. */
+export const navToManageAlertEpic = requestEpic<A.RecordRequestAction, ClosedLoopRecord>({
+  type: A.NAV_TO_MANAGE_ALERT,
+  call: ({ options }, _state, dependencies) =>
+    closedLoopApiOf(dependencies).fetchClosedLoopRecord({ ...options }),
+  read: readClosedLoopRecord,
+  success: (record, _action, state) => {
+    trackEvent('manage_alert', manageAlertFields(state, record));
+    return [
+      A.fetchClosedLoopRecordSuccess(record, copyEach(record.Controls), copyEach(record.EditorRecord.Fields)),
+      navTo({ routeName: ManageAlertRoute }),
+    ];
+  },
+  failure: (error) => A.fetchClosedLoopRecordError(error),
+});
 
 /** Every edit since the last fetch or save is dropped, then the survey details show again. */
 export const cancelClosedLoopRecordEditingEpic: AppEpic = (action$, state$) =>
@@ -109,9 +134,10 @@ const tick = (state: AppState) =>
  * the lock is held, and a release first cuts every refresh short, so none follows it.
  */
 const createLockEpics = () => {
-  const lock = { held: false, stop$: new Subject<void>() };
+  const lock = { held: false, networkMisses: 0, stop$: new Subject<void>() };
   const stop = () => {
     lock.held = false;
+    lock.networkMisses = 0;
     lock.stop$.next();
   };
 
@@ -129,10 +155,9 @@ const createLockEpics = () => {
       }),
     );
 
-  const releaseLockEpic = requestEpic<ReturnType<typeof A.unlockRecord>>({
+  const releaseRequestEpic = requestEpic<ReturnType<typeof A.unlockRecord>>({
     type: A.UNLOCK_RECORD,
     call: (_action, state, dependencies) => {
-      if (!lock.held) return EMPTY;
       stop();
       return closedLoopApiOf(dependencies).releaseClosedLoopRecordLock(
         lockBody(state.alert.pristineClosedLoopRecord),
@@ -147,6 +172,15 @@ const createLockEpics = () => {
     report: false,
   });
 
+  // An unlock with nothing held (the form's own after the idle release) must not cut short the
+  // release already on its way.
+  const releaseLockEpic: AppEpic = (action$, state$, dependencies) =>
+    releaseRequestEpic(
+      action$.pipe(filter((action) => action.type !== A.UNLOCK_RECORD || lock.held)),
+      state$,
+      dependencies,
+    );
+
   const refreshLockEpic = requestEpic<ReturnType<typeof A.refreshRecordLock>>({
     type: A.REFRESH_RECORD_LOCK,
     call: (_action, state, dependencies) =>
@@ -155,8 +189,17 @@ const createLockEpics = () => {
             .refreshClosedLoopRecordLock(lockBody(state.alert.pristineClosedLoopRecord))
             .pipe(takeUntil(lock.stop$))
         : EMPTY,
-    success: () => [],
-    failure: () => {
+    success: () => {
+      lock.networkMisses = 0;
+      return [];
+    },
+    failure: (error) => {
+      // A lost connection gets one more try at the next tick; a refusal by the server ends editing now.
+      if (isNetworkError(error) && lock.networkMisses === 0) {
+        lock.networkMisses = 1;
+        return [];
+      }
+      lock.networkMisses = 0;
       navigate(SurveyDetailsStackName);
       return throwErrorMessage({
         errorTitle: CLOSED_LOOP_REFRESH_LOCK_ERROR.title,
@@ -174,6 +217,14 @@ export const closedLoopRecordEpics: AppEpic = (action$, state$, dependencies) =>
   combineEpics<AppAction, AppAction, AppState, EpicDependencies>(
     fetchClosedLoopRecordEpic,
     refreshClosedLoopRecordEpic,
+    navToManageAlertEpic,
+    saveClosedLoopRecordEpic,
     cancelClosedLoopRecordEditingEpic,
+    editClosedLoopFieldEpic,
+    editClosedLoopControlEpic,
+    runRulesEpic,
+    saveSelectedIdsEpic,
+    saveDateEpic,
+    saveTextEpic,
     ...createLockEpics(),
   )(action$, state$, dependencies);

@@ -27,10 +27,13 @@ const record = (isEditable: boolean): ClosedLoopRecord => ({
 });
 
 /** Lock services that log when they are called, answered and aborted, in order. */
-const lockServices = (refreshOutcome: 'ok' | 'pending' | 'fail' = 'ok') => {
+type Outcome = 'ok' | 'pending' | 'fail' | 'network';
+const networkFailure = () => ({ type: 'error', target: { open() {}, send() {}, readyState: 4 } });
+
+const lockServices = (refreshOutcome: Outcome = 'ok', releaseOutcome: Outcome = 'ok') => {
   const events: string[] = [];
   const bodies: unknown[] = [];
-  const service = (name: string, outcome: typeof refreshOutcome) => (body: unknown) =>
+  const service = (name: string, outcome: Outcome) => (body: unknown) =>
     new Observable((subscriber) => {
       events.push(name);
       bodies.push(body);
@@ -38,6 +41,7 @@ const lockServices = (refreshOutcome: 'ok' | 'pending' | 'fail' = 'ok') => {
         subscriber.next({});
         subscriber.complete();
       } else if (outcome === 'fail') subscriber.error({ Message: 'lock taken' });
+      else if (outcome === 'network') subscriber.error(networkFailure());
       const settled = outcome !== 'pending';
       return () => {
         if (!settled) events.push(`${name} aborted`);
@@ -48,19 +52,19 @@ const lockServices = (refreshOutcome: 'ok' | 'pending' | 'fail' = 'ok') => {
     bodies,
     api: {
       refreshClosedLoopRecordLock: service('refresh', refreshOutcome),
-      releaseClosedLoopRecordLock: service('release', 'ok'),
+      releaseClosedLoopRecordLock: service('release', releaseOutcome),
     },
   };
 };
 
-const startStore = (editable = true, refreshOutcome: 'ok' | 'pending' | 'fail' = 'ok') => {
+const startStore = (editable = true, refreshOutcome: Outcome = 'ok', releaseOutcome: Outcome = 'ok') => {
   const log: AppAction[] = [];
   const recorder: AppEpic = (action$) =>
     action$.pipe(
       tap((a) => log.push(a)),
       ignoreElements(),
     );
-  const services = lockServices(refreshOutcome);
+  const services = lockServices(refreshOutcome, releaseOutcome);
   const held = record(editable);
   const store = setupStore(
     {
@@ -196,5 +200,26 @@ describe('record lock loop', () => {
       errorDescription: 'Error occured while refreshing record lock.',
       buttonTitle: 'Ok',
     });
+  });
+
+  it('a second unlock with nothing held leaves the release on its way alone', () => {
+    const harness = startStore(true, 'ok', 'pending');
+    harness.store.dispatch(A.lockRecord());
+    jest.advanceTimersByTime(0);
+    harness.store.dispatch(A.unlockRecord());
+    harness.store.dispatch(A.unlockRecord());
+    expect(harness.events).toEqual(['refresh', 'release']);
+  });
+
+  it('a refresh lost to the network is tried again at the next tick; a second loss takes the user out', () => {
+    const harness = startStore(true, 'network');
+    harness.store.dispatch(A.lockRecord());
+    jest.advanceTimersByTime(0);
+    expect(navigations).toEqual([]);
+    expect(harness.log.some((a) => a.type === ERROR_THROW_MESSAGE)).toBe(false);
+    jest.advanceTimersByTime(MINUTE);
+    expect(harness.events).toEqual(['refresh', 'refresh']);
+    expect(navigations).toEqual(['SurveyDetailsStack']);
+    expect(harness.log.filter((a) => a.type === ERROR_THROW_MESSAGE)).toHaveLength(1);
   });
 });

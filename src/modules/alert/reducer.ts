@@ -1,4 +1,7 @@
 import type { AppAction } from '../../store/types';
+import { UPDATE_DATE } from '../datePicker/actions';
+import { UPDATE_SELECTED_IDS } from '../selectOptions/actions';
+import { UPDATE_TEXT } from '../textEditor/actions';
 import * as A from './actions';
 import type { AlertState } from './types';
 
@@ -14,11 +17,16 @@ export const initialAlertState: AlertState = {
   lastEditTime: null,
 };
 
+const EDITOR_ACTIVITY: string[] = [UPDATE_TEXT, UPDATE_SELECTED_IDS, UPDATE_DATE];
+
 const replaceAt = <T>(list: readonly T[], index: number, item: T): T[] =>
   list.map((entry, at) => (at === index ? item : entry));
 
 export const alertReducer = (state: AlertState = initialAlertState, incoming: AppAction): AlertState => {
   const action = incoming as A.AlertAction;
+  // Typing or choosing in an editor is activity too: the idle count of a held lock starts again.
+  if (EDITOR_ACTIVITY.includes(incoming.type))
+    return state.lastEditTime === null ? state : { ...state, lastEditTime: Date.now() };
   switch (action.type) {
     case A.FETCH_CLOSED_LOOP_RECORD:
       return { ...initialAlertState, isClosedLoopRecordLoading: true };
@@ -75,6 +83,7 @@ export const alertReducer = (state: AlertState = initialAlertState, incoming: Ap
       };
     case A.LOCK_RECORD:
       return { ...state, lastEditTime: Date.now() };
+
     default:
       return state;
   }

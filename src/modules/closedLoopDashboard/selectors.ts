@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { AppState } from '../../store/types';
 import { alertSelectors } from '../alert/selectors';
+import { reassignmentSelectors } from '../closedLoopReassignments/selectors';
 
 export const getClosedLoopDashboard = (state: AppState) => state.closedLoopDashboard;
 export const getClosedLoopViewId = createSelector([getClosedLoopDashboard], (slice) => slice.viewId);
@@ -22,5 +23,9 @@ export const closedLoopDashboardSelectors = {
   getClosedLoopDashboardOuterViewId,
 };
 
-/** The closed-loop registry: the desk's selectors, then the alert record's (reassignment's come later). */
-export const closedLoopSelectors = { ...closedLoopDashboardSelectors, ...alertSelectors };
+/** The closed-loop registry: the desk's selectors, then the alert record's, then the reassignment's. */
+export const closedLoopSelectors = {
+  ...closedLoopDashboardSelectors,
+  ...alertSelectors,
+  ...reassignmentSelectors,
+};

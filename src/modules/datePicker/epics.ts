@@ -1,4 +1,5 @@
-import { placeholderEpics } from '../../store/placeholder';
+import { DatePickerRoute } from '../../navigation/routes';
+import { editorEpics } from '../selectOptions/editorEpics';
+import { CLOSE_DATE_PICKER, OPEN_DATE_PICKER } from './actions';
 
-// Stands in until the feature is built.
-export const datePickerEpics = placeholderEpics;
+export const datePickerEpics = editorEpics(OPEN_DATE_PICKER, CLOSE_DATE_PICKER, DatePickerRoute);

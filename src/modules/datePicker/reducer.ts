@@ -1,4 +1,27 @@
-import { createPlaceholderReducer } from '../../store/placeholder';
+import type { AppAction } from '../../store/types';
+import type { EditorConfig } from '../selectOptions/types';
+import * as A from './actions';
 
-// Stands in until the feature is built.
-export const datePickerReducer = createPlaceholderReducer<Record<string, unknown>>({});
+export interface DatePickerState {
+  config: EditorConfig | null;
+  date: Date | null;
+}
+
+export const initialDatePickerState: DatePickerState = { config: null, date: null };
+
+export const datePickerReducer = (
+  state: DatePickerState = initialDatePickerState,
+  incoming: AppAction,
+): DatePickerState => {
+  const action = incoming as A.DatePickerAction;
+  switch (action.type) {
+    case A.OPEN_DATE_PICKER:
+      return { config: action.config, date: action.config.initialDate ?? null };
+    case A.UPDATE_DATE:
+      return { ...state, date: action.date };
+    case A.CLOSE_DATE_PICKER:
+      return { config: null, date: new Date() };
+    default:
+      return state;
+  }
+};

@@ -1,4 +1,5 @@
-import { placeholderEpics } from '../../store/placeholder';
+import { SelectOptionsRoute } from '../../navigation/routes';
+import { CLOSE_SELECT_OPTIONS, OPEN_SELECT_OPTIONS } from './actions';
+import { editorEpics } from './editorEpics';
 
-// Stands in until the feature is built.
-export const selectOptionsEpics = placeholderEpics;
+export const selectOptionsEpics = editorEpics(OPEN_SELECT_OPTIONS, CLOSE_SELECT_OPTIONS, SelectOptionsRoute);

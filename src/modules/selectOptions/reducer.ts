@@ -1,4 +1,22 @@
-import { createPlaceholderReducer } from '../../store/placeholder';
+import type { AppAction } from '../../store/types';
+import * as A from './actions';
+import type { SelectOptionsState } from './types';
 
-// Stands in until the feature is built.
-export const selectOptionsReducer = createPlaceholderReducer<Record<string, unknown>>({});
+export const initialSelectOptionsState: SelectOptionsState = { config: null, selectedIds: [] };
+
+export const selectOptionsReducer = (
+  state: SelectOptionsState = initialSelectOptionsState,
+  incoming: AppAction,
+): SelectOptionsState => {
+  const action = incoming as A.SelectOptionsAction;
+  switch (action.type) {
+    case A.OPEN_SELECT_OPTIONS:
+      return { config: action.config, selectedIds: action.config.initialSelectedIds ?? [] };
+    case A.UPDATE_SELECTED_IDS:
+      return { ...state, selectedIds: action.selectedIds };
+    case A.CLOSE_SELECT_OPTIONS:
+      return { config: null, selectedIds: [] };
+    default:
+      return state;
+  }
+};

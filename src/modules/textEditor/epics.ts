@@ -1,4 +1,5 @@
-import { placeholderEpics } from '../../store/placeholder';
+import { TextEditorRoute } from '../../navigation/routes';
+import { editorEpics } from '../selectOptions/editorEpics';
+import { CLOSE_TEXT_EDITOR, OPEN_TEXT_EDITOR } from './actions';
 
-// Stands in until the feature is built.
-export const textEditorEpics = placeholderEpics;
+export const textEditorEpics = editorEpics(OPEN_TEXT_EDITOR, CLOSE_TEXT_EDITOR, TextEditorRoute);

@@ -1,4 +1,27 @@
-import { createPlaceholderReducer } from '../../store/placeholder';
+import type { AppAction } from '../../store/types';
+import type { EditorConfig } from '../selectOptions/types';
+import * as A from './actions';
 
-// Stands in until the feature is built.
-export const textEditorReducer = createPlaceholderReducer<Record<string, unknown>>({});
+export interface TextEditorState {
+  config: EditorConfig | null;
+  text: string | null;
+}
+
+export const initialTextEditorState: TextEditorState = { config: null, text: null };
+
+export const textEditorReducer = (
+  state: TextEditorState = initialTextEditorState,
+  incoming: AppAction,
+): TextEditorState => {
+  const action = incoming as A.TextEditorAction;
+  switch (action.type) {
+    case A.OPEN_TEXT_EDITOR:
+      return { config: action.config, text: action.config.initialText ?? null };
+    case A.UPDATE_TEXT:
+      return { ...state, text: action.text };
+    case A.CLOSE_TEXT_EDITOR:
+      return { config: null, text: null };
+    default:
+      return state;
+  }
+};

@@ -1,26 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { BarButton } from '../../../../components/BarButton';
-import { useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { colors } from '../../../../theme';
 import { readFlag } from '../../../../utils/narrow';
 import { MANAGE_ALERT_TITLE } from '../../../closedLoopDashboard/constants';
-import { getFields } from '../../selectors';
+import { getProjectId } from '../../../projects/selectors';
+import { navToManageAlert } from '../../actions';
+import { requestOfHeldRecord } from '../../recordRequest';
+import { getFields, getPristineClosedLoopRecord } from '../../selectors';
 
-/** Shown while the user may change a field; managing an alert is not offered yet, so the bar is inert. */
+/** Shown while the user may change a field; it asks for the record again and then opens the form. */
 export const ManageAlertBar = () => {
+  const dispatch = useAppDispatch();
   const fields = useAppSelector(getFields);
+  const record = useAppSelector(getPristineClosedLoopRecord);
+  const workspaceId = useAppSelector(getProjectId);
   if (!fields.some((field) => readFlag(field.UserEditable))) return null;
+  const onPress = () => {
+    const options = requestOfHeldRecord(record, workspaceId);
+    if (options) dispatch(navToManageAlert(options));
+  };
   return (
-    <View style={styles.strip} accessibilityState={{ disabled: true }} testID="manage-alert-bar">
-      <View style={styles.disabled}>
-        <BarButton text={MANAGE_ALERT_TITLE} />
-      </View>
-    </View>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.strip} testID="manage-alert-bar">
+      <BarButton text={MANAGE_ALERT_TITLE} />
+    </Pressable>
   );
 };
 
-const styles = StyleSheet.create({
-  strip: { backgroundColor: colors.white, padding: 10 },
-  disabled: { opacity: 0.5 },
-});
+const styles = StyleSheet.create({ strip: { backgroundColor: colors.white, padding: 10 } });

@@ -1,0 +1,282 @@
+// Managing an alert end to end: the form from the survey details, rules that hide questions and
+// narrow choices, each editor, the reassignment, the save with its counts, list and return, the
+// unsaved-changes question, a record another user holds, and the idle lock release.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
+import { openBrowser, screenshot } from '../lib/browser.mjs';
+import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+
+const API = '/qlv/api';
+const SAVE = `${API}/ClosedLoopRecord/saveClosedLoopRecords`;
+const REASSIGN = `${API}/ClosedLoopReassignment/SaveClosedLoopReassignment`;
+const REFRESH_LOCK = `${API}/ClosedLoopRecord/RefreshLockClosedLoopRecords`;
+const RELEASE_LOCK = `${API}/ClosedLoopRecord/ReleaseLockClosedLoopRecords`;
+
+const CLOSED_LOOP_GROUP = {
+  Id: 500,
+  ControllerName: 'ClosedLoopTool',
+  DisplayName: 'Closed Loop Tool',
+  ChildMenus: [{ Id: 502, ControllerName: 'SOSWorkflow', DisplayName: 'Alert Desk', ChildMenus: [] }],
+};
+
+let session;
+let page;
+let errors;
+let dialogs;
+// Answers for the coming confirm dialogs, in order; alerts are always acknowledged.
+let confirmAnswers;
+
+before(async () => {
+  session = await openBrowser();
+});
+after(async () => {
+  await session?.browser.close();
+});
+
+beforeEach(async () => {
+  await control('reset', {});
+  await control('identity', { reset: true });
+  await control('script', [
+    {
+      path: `${API}/Clients/GetDataClients`,
+      body: {
+        Clients: [
+          {
+            QLVGuid: 'c0000000-0000-4000-8000-000000000001',
+            ClientName: 'Northwind Care',
+            HasMobileViews: true,
+          },
+        ],
+      },
+    },
+    {
+      path: `${API}/Workspace/GetWorkspaces`,
+      body: {
+        Client: {
+          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
+        },
+      },
+    },
+    { path: `${API}/menu/GetMobileMenu`, body: { Menus: [...DASHBOARDS_MENU.Menus, CLOSED_LOOP_GROUP] } },
+    {
+      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
+      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
+    },
+  ]);
+  const context = await session.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  page = await context.newPage();
+  errors = [];
+  dialogs = [];
+  confirmAnswers = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    if (dialog.type() === 'confirm' && confirmAnswers.shift() === false) await dialog.dismiss();
+    else await dialog.accept();
+  });
+});
+
+const seenDialog = (text) => until(async () => dialogs.some((message) => message.includes(text)), text);
+
+const openSurveyDetails = async (alertId, listIndex = 0, screenId = 'new-alerts-screen') => {
+  await signIn(page);
+  await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByText('Contact Centre', { exact: true }).first().click();
+  await page
+    .getByTestId('dashboard-screen')
+    .getByRole('heading')
+    .filter({ hasText: 'Management Dashboard' })
+    .waitFor(TIMEOUT);
+  await page.locator('[data-testid="drawer-button"]:visible').first().click();
+  await page.getByTestId('main-menu').getByText('Closed Loop', { exact: true }).click();
+  const desk = page.getByTestId('closed-loop-screen');
+  await until(async () => (await desk.getByTestId('alert-info-row').count()) === 3, 'the three count rows');
+  await page.waitForTimeout(600);
+  await desk.getByTestId('alert-info-row').nth(listIndex).click();
+  await page.getByTestId(screenId).getByText(String(alertId), { exact: true }).click();
+  await page.getByTestId('survey-details-tab-origin').getByText('Overall Satisfaction').waitFor(TIMEOUT);
+};
+
+const form = () => page.getByTestId('manage-alert-screen');
+const row = (label) => form().getByTestId('manage-alert-row').filter({ hasText: label });
+const rowText = async (label) =>
+  (await row(label).innerText())
+    .replace(/[^ -~]+/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+const rowLabels = () =>
+  form()
+    .getByTestId('manage-alert-row')
+    .evaluateAll((rows) => rows.map((entry) => entry.innerText.split('\n')[0].trim()));
+
+const openForm = async () => {
+  await page.getByTestId('manage-alert-bar').click();
+  await form().getByText('Alert Status').waitFor(TIMEOUT);
+};
+
+const choose = async (label, value) => {
+  await row(label).click();
+  const editor = page.getByTestId('select-options-screen');
+  await editor.getByText(value, { exact: true }).click();
+  return editor;
+};
+
+test('a user works an alert through every editor, the rules and a reassignment, then saves it', async () => {
+  await openSurveyDetails(70001);
+  await openForm();
+  await screenshot(page, 'manage-alert-form');
+  assert.ok((await rowLabels()).includes('Follow-up Date'));
+  assert.ok(!(await rowLabels()).includes('Goodwill Amount'));
+
+  // Date editor: the browser's own date field stands in for the phone's picker.
+  await row('Follow-up Date').click();
+  const dateEditor = page.getByTestId('date-picker-screen');
+  await dateEditor.locator('input[type=date]').fill('2026-03-20');
+  await screenshot(page, 'manage-alert-date-editor');
+  await dateEditor.getByText('Done', { exact: true }).click();
+  await until(async () => (await rowText('Follow-up Date')).includes('3/20/2026'), 'the picked date');
+
+  // Text editor.
+  await row('Follow-up Notes').click();
+  const textEditor = page.getByTestId('text-editor-screen');
+  await textEditor.getByTestId('text-editor-input').fill('Customer asked for a manager.');
+  await screenshot(page, 'manage-alert-text-editor');
+  await textEditor.getByText('Done', { exact: true }).click();
+  await until(
+    async () => (await rowText('Follow-up Notes')).includes('Customer asked for a manager.'),
+    'the notes',
+  );
+
+  // Several choices with "Done"; exactly Refund and Apology show the goodwill question.
+  const multi = await choose('Actions Taken', 'Refund');
+  await multi.getByText('Apology', { exact: true }).click();
+  await screenshot(page, 'manage-alert-select-several');
+  await multi.getByText('Done', { exact: true }).click();
+  await until(async () => (await rowLabels()).includes('Goodwill Amount'), 'the goodwill question shown');
+  assert.match(await rowText('Actions Taken'), /Refund, Apology/);
+
+  // One choice hands back at once: escalating hides the follow-up questions, narrows the root causes
+  // and reopens the alert.
+  await choose('Resolution', 'Escalate');
+  await until(async () => !(await rowLabels()).includes('Follow-up Date'), 'the follow-up questions hidden');
+  assert.ok(!(await rowLabels()).includes('Callback Number'));
+  assert.match(await rowText('Alert Status'), /Pending/);
+  assert.match(await rowText('Resolution'), /Escalate/);
+  await screenshot(page, 'manage-alert-rules-applied');
+  await row('Root Cause').click();
+  const narrowed = page.getByTestId('select-options-screen');
+  await narrowed.getByText('Policy', { exact: true }).waitFor(TIMEOUT);
+  assert.deepEqual(await narrowed.getByTestId('select-list-item-value').allInnerTexts(), [
+    'Billing',
+    'Policy',
+  ]);
+  await screenshot(page, 'manage-alert-narrowed-choices');
+  await narrowed.getByText('Billing', { exact: true }).click();
+  await until(async () => (await rowText('Root Cause')).includes('Billing'), 'the narrowed choice taken');
+
+  // A rule cycle ends with one error and keeps what it set; a broken rule is reported and undone.
+  await choose('Loop Check A', 'On');
+  await seenDialog('Sorry, there was a problem');
+  await until(async () => (await rowText('Loop Check B')).includes('On'), 'the cycle kept its first step');
+  const before = dialogs.length;
+  await choose('Severity', 'High');
+  await until(async () => dialogs.length > before, 'the broken rule reported');
+  assert.ok((await rowLabels()).includes('Follow-up Notes'));
+
+  // Reassign: search, choose, "Done"; the form shows the new owner as an unsaved edit.
+  await form().getByTestId('reassign-alert-button').click();
+  const reassign = page.getByTestId('reassign-alert-screen');
+  await reassign.getByText('Case Owner', { exact: true }).click();
+  const picker = page.getByTestId('select-options-screen');
+  await picker.getByTestId('search-bar-input').fill('ra');
+  await picker.getByText('Bob Ray', { exact: true }).click();
+  await screenshot(page, 'manage-alert-reassign-picker');
+  await picker.getByText('Done', { exact: true }).click();
+  await seenDialog('The reassignment was successful!');
+  await until(async () => (await rowText('Case Owner')).includes('Bob Ray'), 'the new owner');
+  const [reassignment] = await requests(REASSIGN);
+  assert.deepEqual(reassignment.json.Data.FieldValues, [
+    { FieldGuid: 'ra-owner', FinalValue: 'Bob Ray', IsNull: false },
+    { FieldGuid: 'ra-team', FinalValue: '', IsNull: true },
+  ]);
+  await screenshot(page, 'manage-alert-reassigned');
+
+  // Save: the desk counts move, the alert leaves the new list, and the survey details show again.
+  await form().getByText('Done', { exact: true }).click();
+  await seenDialog('Record was saved successfully!');
+  await page.getByTestId('survey-details-tab-origin').waitFor(TIMEOUT);
+  const [save] = await requests(SAVE);
+  const sent = Object.fromEntries(
+    save.json.Data.FieldValues.map((entry) => [entry.FieldGuid, entry.FinalValue]),
+  );
+  assert.equal(sent['field-70001-12'], 'Pending');
+  assert.equal(sent['field-70001-14'], '{"ResponseText":"Escalate"}');
+  assert.equal(sent['field-70001-15'], '{"ResponseText":"Billing"}');
+  assert.equal(sent['field-70001-19'], '3/20/2026');
+  assert.equal(save.json.Data.LockGUID, 'lock-70001');
+  await screenshot(page, 'manage-alert-saved-survey-details');
+  await page.locator('[data-testid="back-left"]:visible').first().click();
+  const list = page.getByTestId('new-alerts-screen');
+  await list.getByText('70002', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await list.getByText('70001', { exact: true }).count(), 0);
+  await list.getByTestId('back-left').click();
+  const desk = page.getByTestId('closed-loop-screen');
+  await until(
+    async () => (await desk.getByTestId('alert-info-row').first().innerText()).includes('129'),
+    'the new count dropped',
+  );
+  assert.match(await desk.getByTestId('alert-info-row').nth(1).innerText(), /91/);
+  await screenshot(page, 'manage-alert-desk-after-save');
+  assert.deepEqual(errors, []);
+});
+
+test('cancel with unsaved edits asks first; "No" drops them without a save', async () => {
+  await openSurveyDetails(70001);
+  await openForm();
+  await choose('Resolution', 'Resolved');
+  await until(async () => (await rowText('Alert Status')).includes('Closed'), 'the status set by a rule');
+  confirmAnswers.push(false);
+  await form().getByText('Cancel', { exact: true }).click();
+  await seenDialog('You have unsaved changes');
+  await page.getByTestId('survey-details-tab-origin').waitFor(TIMEOUT);
+  assert.equal((await requests(SAVE)).length, 0);
+  await openForm();
+  assert.match(await rowText('Alert Status'), /New/);
+  assert.deepEqual(errors, []);
+});
+
+test("another user's record opens read-only with Refresh and no lock loop", async () => {
+  // 70004 is held by a second user.
+  await openSurveyDetails(70004);
+  await openForm();
+  await form().getByTestId('manage-alert-locked').waitFor(TIMEOUT);
+  await form().getByText('Refresh', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await form().getByTestId('reassign-alert-button').count(), 0);
+  await screenshot(page, 'manage-alert-read-only');
+  await page.waitForTimeout(500);
+  assert.equal((await requests(REFRESH_LOCK)).length, 0);
+  assert.deepEqual(errors, []);
+});
+
+test('an idle form warns at 29 minutes and gives the lock back at 30', async () => {
+  await page.clock.install();
+  await openSurveyDetails(70001);
+  await openForm();
+  await until(async () => (await requests(REFRESH_LOCK)).length >= 1, 'the first lock refresh');
+  await page.clock.runFor('29:00');
+  await page.waitForTimeout(500);
+  await seenDialog('Your lock will be released in 1 minute, if you are still idle.');
+  await page.clock.runFor('01:00');
+  await seenDialog("You've been inactive for 30 minutes.");
+  await page.getByTestId('survey-details-tab-origin').waitFor(TIMEOUT);
+  await until(async () => (await requests(RELEASE_LOCK)).length === 1, 'the lock released');
+  await page.waitForTimeout(500);
+  assert.equal((await requests(RELEASE_LOCK)).length, 1);
+  await screenshot(page, 'manage-alert-idle-released');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,1 @@
+export { ManageAlert } from './ManageAlert';

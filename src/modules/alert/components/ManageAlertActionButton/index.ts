@@ -1,0 +1,1 @@
+export { ManageAlertActionButton } from './ManageAlertActionButton';

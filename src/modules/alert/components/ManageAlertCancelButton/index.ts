@@ -1,0 +1,2 @@
+export { ManageAlertCancelButton } from './ManageAlertCancelButton';
+export { askToSaveOrDrop } from './askToSaveOrDrop';

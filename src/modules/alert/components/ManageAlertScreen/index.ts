@@ -1,0 +1,1 @@
+export { ManageAlertScreen } from './ManageAlertScreen';

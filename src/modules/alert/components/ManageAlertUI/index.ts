@@ -1,0 +1,1 @@
+export { ManageAlertUI, LOCKED_NOTICE, disabledControlCodes } from './ManageAlertUI';

@@ -1,0 +1,1 @@
+export { ReassignAlert } from './ReassignAlert';

@@ -1,0 +1,1 @@
+export { ReassignAlertScreen } from './ReassignAlertScreen';

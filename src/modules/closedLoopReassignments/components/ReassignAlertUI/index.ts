@@ -1,0 +1,1 @@
+export { ReassignAlertUI } from './ReassignAlertUI';

@@ -1,0 +1,1 @@
+export { DatePickerActionButton } from './DatePickerActionButton';

@@ -1,0 +1,9 @@
+import { EditorScreen, type EditorRouteParams } from '../../../selectOptions/components/EditorScreen';
+import { DatePicker } from '../DatePicker';
+import { DatePickerActionButton } from '../DatePickerActionButton';
+
+export const DatePickerScreen = ({ route }: { route: { params?: EditorRouteParams } }) => (
+  <EditorScreen params={route.params} headerRight={<DatePickerActionButton />} testID="date-picker-screen">
+    <DatePicker />
+  </EditorScreen>
+);

@@ -1,0 +1,1 @@
+export { DatePickerScreen } from './DatePickerScreen';

@@ -1,0 +1,1 @@
+export { EditorScreen, type EditorRouteParams } from './EditorScreen';

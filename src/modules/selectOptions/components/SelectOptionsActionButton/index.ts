@@ -1,0 +1,1 @@
+export { SelectOptionsActionButton } from './SelectOptionsActionButton';

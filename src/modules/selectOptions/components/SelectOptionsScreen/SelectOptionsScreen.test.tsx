@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ignoreElements, tap } from 'rxjs';
+
+import { setupStore } from '../../../../store/createStore';
+import { createEpicDependencies } from '../../../../store/dependencies';
+import type { AppAction, AppEpic } from '../../../../store/types';
+import { closeDatePicker } from '../../../datePicker/actions';
+import { datePickerReducer, initialDatePickerState } from '../../../datePicker/reducer';
+import { TextEditorScreen } from '../../../textEditor/components/TextEditorScreen';
+import { fakeServices } from '../../../widgets/__testing__/fakeServices';
+import { openSelectOptions } from '../../actions';
+import type { EditorConfig } from '../../types';
+import { SelectOptionsScreen } from './SelectOptionsScreen';
+
+const items = ['Antenna', 'Big-antenna', 'Plant', '(alpha'].map((value, index) => ({
+  value,
+  id: String(index),
+}));
+const base: EditorConfig = {
+  title: 'Pick',
+  prevRoute: 'ManageAlert',
+  prevRouteTitle: 'Manage Alert',
+  saveActionType: 'caller/save',
+  selectId: 'field-1',
+  items,
+};
+
+const open = (config: Partial<EditorConfig>, screenOf = <SelectOptionsScreen route={{ params: {} }} />) => {
+  const log: AppAction[] = [];
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((a) => log.push(a)),
+      ignoreElements(),
+    );
+  const store = setupStore({}, createEpicDependencies(fakeServices()), recorder);
+  store.dispatch(openSelectOptions({ ...base, ...config }));
+  render(<Provider store={store}>{screenOf}</Provider>);
+  const pressValue = (value: string) => fireEvent.press(screen.getByText(value));
+  const handedBack = () => log.filter((a) => a.type === 'caller/save');
+  return { store, log, pressValue, handedBack };
+};
+
+describe('select options', () => {
+  it('single without "Done": the selected item hands back nothing, another hands back at once', () => {
+    const { pressValue, handedBack } = open({ initialSelectedIds: ['0'] });
+    pressValue('Antenna');
+    expect(handedBack()).toEqual([]);
+    pressValue('Plant');
+    expect(handedBack()).toEqual([{ type: 'caller/save', selectId: 'field-1', selectedIds: ['2'] }]);
+  });
+
+  it('multi with "Done": a, b, a, c leaves [b, c], and "Done" hands back exactly that', () => {
+    const { pressValue, handedBack, store } = open({ isMulti: true, isDoneButtonShown: true });
+    ['Antenna', 'Big-antenna', 'Antenna', 'Plant'].forEach(pressValue);
+    expect(store.getState().selectOptions.selectedIds).toEqual(['1', '2']);
+    fireEvent.press(screen.getByText('Done'));
+    expect(handedBack()).toEqual([{ type: 'caller/save', selectId: 'field-1', selectedIds: ['1', '2'] }]);
+  });
+
+  it('searches words as plain characters and keeps the selection when cleared', () => {
+    const { pressValue, store } = open({
+      isDoneButtonShown: true,
+      isSearchBarShown: true,
+      initialSearchValue: 'an',
+    });
+    expect(screen.queryByText('Plant')).toBeNull();
+    expect(screen.getByText('Big-antenna')).toBeTruthy();
+    pressValue('Antenna');
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), '(a');
+    expect(screen.getAllByTestId('select-list-item-value').map((node) => node.props.children)).toEqual([
+      '(alpha',
+    ]);
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), '');
+    expect(screen.getAllByTestId('select-list-item-value')).toHaveLength(4);
+    expect(store.getState().selectOptions.selectedIds).toEqual(['0']);
+  });
+
+  it('"Done" with nothing chosen hands back an empty list; its visibility stays as first drawn', () => {
+    const { store, handedBack } = open({ isDoneButtonShown: true });
+    act(() => {
+      store.dispatch(openSelectOptions({ ...base, isDoneButtonShown: false }));
+    });
+    fireEvent.press(screen.getByText('Done'));
+    expect(handedBack()).toEqual([{ type: 'caller/save', selectId: 'field-1', selectedIds: [] }]);
+  });
+});
+
+describe('text editor and date picker', () => {
+  it('the text editor accepts at most 2000 characters', () => {
+    open({}, <TextEditorScreen route={{ params: { title: 'Notes' } }} />);
+    expect(screen.getByTestId('text-editor-input').props.maxLength).toBe(2000);
+  });
+
+  it('closing the date picker leaves the current time, not null', () => {
+    jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z') });
+    const closed = datePickerReducer(initialDatePickerState, closeDatePicker());
+    jest.useRealTimers();
+    expect(closed).toEqual({ config: null, date: new Date('2026-03-02T09:00:00Z') });
+  });
+});

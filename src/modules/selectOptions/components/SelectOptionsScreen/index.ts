@@ -1,0 +1,1 @@
+export { SelectOptionsScreen } from './SelectOptionsScreen';

@@ -1,0 +1,1 @@
+export { SelectOptionsUI } from './SelectOptionsUI';

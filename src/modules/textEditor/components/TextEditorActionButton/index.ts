@@ -1,0 +1,1 @@
+export { TextEditorActionButton } from './TextEditorActionButton';

@@ -1,0 +1,1 @@
+export { TextEditorScreen } from './TextEditorScreen';

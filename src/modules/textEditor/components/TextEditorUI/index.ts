@@ -1,0 +1,1 @@
+export { TextEditorUI } from './TextEditorUI';

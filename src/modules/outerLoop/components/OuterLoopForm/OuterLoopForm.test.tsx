@@ -1,9 +1,9 @@
+import { EMPTY } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 
 import { setupStore } from '../../../../store/createStore';
-import { placeholderEpics } from '../../../../store/placeholder';
 import { createEpicDependencies } from '../../../../store/dependencies';
 import type { AppAction, AppState } from '../../../../store/types';
 import { initialClosedLoopDashboardState } from '../../../closedLoopDashboard/reducer';
@@ -38,7 +38,7 @@ const openForm = (preloaded = state(), shouldValidateReturn = false) => {
     fetchOuterloopData: load.fn,
     saveOuterLoopRecord: save.fn,
   } as unknown as typeof realServices;
-  const store = setupStore(preloaded, createEpicDependencies(fakeServices()), placeholderEpics);
+  const store = setupStore(preloaded, createEpicDependencies(fakeServices()), () => EMPTY);
   const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: AppAction) => {

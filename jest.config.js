@@ -16,6 +16,9 @@ const compiled = [
   'd3-.*',
   'internmap',
   'date-fns',
+  'storybook',
+  '@storybook/.*',
+  '@gorhom/.*',
 ];
 
 module.exports = {

@@ -44,3 +44,8 @@ jest.mock('expo-constants', () => {
     default: { ...Constants, expoConfig: { ...Constants.expoConfig, ...appConfig } },
   };
 });
+
+// Storybook's preview code reads the navigator, which React Native's test set-up leaves undefined.
+if (typeof window !== 'undefined' && window.navigator === undefined) {
+  Object.defineProperty(window, 'navigator', { value: { userAgent: 'node' }, configurable: true });
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** Centres a story's component, with the padding some stories ask for. */
+export const Centered = ({ padding = 0, children }: { padding?: number; children?: ReactNode }) => (
+  <View style={[styles.centered, { padding }]}>{children}</View>
+);
+
+/** A plain container for list-like components that lay out their own rows. */
+export const Plain = ({ children }: { children?: ReactNode }) => <View style={styles.plain}>{children}</View>;
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  plain: { flex: 1, backgroundColor: '#fff' },
+});

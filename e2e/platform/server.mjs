@@ -11,6 +11,7 @@ import { appHeaderOrder, bearerOf, DEFAULT_REQUEST_ID, headerProblems } from './
 import { CONTROL_PREFIX, controlRoutes } from './control.mjs';
 import { createRouteTable } from './routes.mjs';
 import { identityRoutes, isIssuedAccessToken } from './routes/identity.mjs';
+import { revokeRoutes } from './routes/revoke.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
 import { createState } from './state.mjs';
 
@@ -101,6 +102,7 @@ export const startPlatform = async ({
   const state = createState();
   const table = createRouteTable();
   table.add(controlRoutes);
+  table.add(revokeRoutes);
   // Before apiRoutes: these answer by request body where the plain fixtures answer one body.
   table.add(workspaceRoutes({ apiPrefix }));
   table.add(apiRoutes(apiPrefix));

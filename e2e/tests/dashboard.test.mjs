@@ -20,6 +20,22 @@ const WIDGET_PATHS = [
   'TextMiningComment/GetDataTextMiningComment',
 ].map((path) => `${API}/${path}`);
 
+/** Texts each dashboard kind must draw once its widgets have answered. */
+const DRAWN = {
+  'Management Dashboard': [
+    'NPS Breakdown',
+    'Promoters',
+    'Monthly Satisfaction',
+    'Under Performers',
+    'Chen Wu',
+    '31.0%',
+  ],
+  'Score Card': ['NPS by Month', 'Overall Satisfaction', '86.3%', '+1.3', 'Current Year', 'Response Text'],
+  'Loyalty and Effort': ['Effort by Month', 'Effort', 'NPS Trend', 'Satisfaction Trend'],
+  'Client Issues': ['Issues Experienced', '16.25%', '15.0%', 'Root Cause', 'Highlight', 'Previous Month'],
+  'Agent Performance': ['Rank MtD', '3 of 24', '-2', 'Quality', 'Resolution', 'New Accounts by Month'],
+};
+
 let session;
 before(async () => {
   session = await openBrowser();
@@ -228,7 +244,44 @@ test('every dashboard kind draws its widgets from the stand-in data', async () =
     await page.waitForTimeout(1500);
     await drawerHidden();
     assert.equal(await page.getByTestId('loading-indicator').count(), 0, `${title} still loading`);
+    assert.equal(await page.getByTestId('placeholder-widget').count(), 0, `${title} has a stand-in widget`);
+    for (const text of DRAWN[title]) await page.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
     await photographDashboard(name);
   }
+  assert.deepEqual(errors, []);
+});
+
+test('the widgets of a dashboard ask with their own keys and the chosen agent', async () => {
+  await openWorkspace();
+  await until(async () => (await header().innerText()) === 'Management Dashboard', 'the default dashboard');
+  await pickDashboard('Agent Performance');
+  await until(
+    async () => (await header().innerText()) === 'Agent Performance',
+    'the Agent Performance title',
+  );
+  await until(
+    async () =>
+      (await allRequests()).filter((r) => r.path === `${API}/VerticalBarChart/GetDataVerticalBars`).length >=
+      3,
+    'the agent charts',
+  );
+  const all = await allRequests();
+  const [panel] = all.filter((r) => r.path === `${API}/TeamSupervisor/GetDataTeamSupervisor`);
+  assert.deepEqual(panel.json.rowOps, [{ rowOpType: 'ExactMatchFilter', rowOpParams: 'Agent=Ann Lee' }]);
+  assert.equal(panel.json.WorkspaceId, WORKSPACE_ID);
+  const trends = all.filter(
+    (r) =>
+      r.path === `${API}/VerticalBarChart/GetDataVerticalBars` &&
+      r.json.ownerView === 'OverallRep' &&
+      r.json.viewId !== 2506,
+  );
+  assert.deepEqual(
+    trends.map((r) => [r.json.viewId, r.json.WorkspaceId, r.json.rowOps]),
+    [2504, 2505].map((viewId) => [
+      viewId,
+      WORKSPACE_ID,
+      [{ rowOpType: 'InFilter', rowOpParams: 'L1 in (Ann Lee' }],
+    ]),
+  );
   assert.deepEqual(errors, []);
 });

@@ -125,6 +125,24 @@ describe('navigation service', () => {
     log.mockRestore();
   });
 
+  it('a time report that cannot be built keeps the timer start for the next report', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    navigate('Dashboard');
+    await flush();
+    jest.advanceTimersByTime(2000);
+    (getState as jest.Mock).mockResolvedValue({ ...signedInState, projects: { selectedProject: null } });
+    navigate('Filter');
+    await flush();
+    expect(events('timePerScreen')).toEqual([]);
+    jest.advanceTimersByTime(3000);
+    (getState as jest.Mock).mockResolvedValue(signedInState);
+    navigate('Dashboard');
+    await flush();
+    // The failed visit left the history as it was, so the screen left is still "Dashboard".
+    expect(events('timePerScreen')).toEqual([expect.objectContaining({ screenTime: 'Dashboard - 5' })]);
+    log.mockRestore();
+  });
+
   it('opens the drawer 500 ms later when the container is not ready', () => {
     openDrawer();
     expect(dispatch).not.toHaveBeenCalled();

@@ -14,3 +14,4 @@ export {
   windowHeight,
 } from './fullWidth';
 export { listRowStyles } from './listRow';
+export { CHART_FONT_FAMILY } from './fonts';

@@ -1,5 +1,6 @@
 import { G, Line, Text } from 'react-native-svg';
 
+import { CHART_FONT_FAMILY } from '../../theme/fonts';
 import type { AxisGeometry } from '../geometry';
 
 export interface AxisProps {
@@ -7,6 +8,7 @@ export interface AxisProps {
   stroke?: string;
   labelColor?: string;
   fontSize?: number;
+  fontFamily?: string;
   /** Hidden axes keep their place but draw neither line nor labels. */
   hidden?: boolean;
   showLine?: boolean;
@@ -17,6 +19,7 @@ export const Axis = ({
   stroke = '#666666',
   labelColor = '#666666',
   fontSize = 10,
+  fontFamily = CHART_FONT_FAMILY,
   hidden,
   showLine = true,
 }: AxisProps) =>
@@ -30,6 +33,7 @@ export const Axis = ({
           y={tick.labelY}
           fill={labelColor}
           fontSize={fontSize}
+          fontFamily={fontFamily}
           textAnchor={tick.textAnchor}
           alignmentBaseline="middle"
         >

@@ -35,3 +35,17 @@ it('draws a chart made of every primitive', () => {
   expect(text).toContain('Promoters');
   expect(text).toContain('M20,40H117A3,3,0,0,1,120,43V53A3,3,0,0,1,117,56H20V40Z');
 });
+
+// Without a family a browser draws SVG text in its serif face.
+it('names the chart face on every axis and label text', () => {
+  const scale = linearScale([0, 100], [20, 220]);
+  const { UNSAFE_root } = render(
+    <Chart>
+      <Axis geometry={axisGeometry({ scale, orientation: 'left', offset: 20, tickValues: [0, 100] })} />
+      <ChartLabel x={0} y={0} lines={[{ text: 'Jan' }]} />
+    </Chart>,
+  );
+  const texts = UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGText');
+  expect(texts).toHaveLength(3);
+  texts.forEach((text) => expect(text.props.font).toMatchObject({ fontFamily: 'System' }));
+});

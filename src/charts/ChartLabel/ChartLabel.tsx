@@ -1,5 +1,6 @@
 import { Text, TSpan } from 'react-native-svg';
 
+import { CHART_FONT_FAMILY } from '../../theme/fonts';
 import { DEFAULT_FONT_SIZE, placeLabelLines, type LabelLine, type VerticalAnchor } from '../geometry';
 
 export interface ChartLabelProps {
@@ -11,6 +12,7 @@ export interface ChartLabelProps {
   /** Degrees, clockwise, around the anchor point. */
   angle?: number;
   fill?: string;
+  fontFamily?: string;
 }
 
 /** A label of one or more lines, each with its own size, weight and colour. */
@@ -22,8 +24,15 @@ export const ChartLabel = ({
   verticalAnchor = 'middle',
   angle = 0,
   fill = '#666666',
+  fontFamily = CHART_FONT_FAMILY,
 }: ChartLabelProps) => (
-  <Text x={x} y={y} textAnchor={textAnchor} transform={angle ? `rotate(${angle} ${x} ${y})` : undefined}>
+  <Text
+    x={x}
+    y={y}
+    textAnchor={textAnchor}
+    fontFamily={fontFamily}
+    transform={angle ? `rotate(${angle} ${x} ${y})` : undefined}
+  >
     {placeLabelLines(lines, y, verticalAnchor).map((line, index) => (
       <TSpan
         key={index}

@@ -7,12 +7,21 @@ export interface DotsProps {
   radius?: number;
   fill?: string;
   stroke?: string;
+  strokeWidth?: number;
 }
 
-export const Dots = ({ points, radius = 3, fill = '#000000', stroke }: DotsProps) => (
+export const Dots = ({ points, radius = 3, fill = '#000000', stroke, strokeWidth }: DotsProps) => (
   <G>
     {points.map((point, index) => (
-      <Circle key={index} cx={point.x} cy={point.y} r={radius} fill={fill} stroke={stroke} />
+      <Circle
+        key={index}
+        cx={point.x}
+        cy={point.y}
+        r={radius}
+        fill={fill}
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+      />
     ))}
   </G>
 );

@@ -14,6 +14,8 @@ export const Checkbox = ({ label, value = false, onValueChange }: CheckboxProps)
     onPress={() => onValueChange?.(!value)}
     accessibilityRole="checkbox"
     accessibilityState={{ checked: value }}
+    // The web build reads only the aria form of the state.
+    aria-checked={value}
     style={styles.row}
     testID="checkbox"
   >

@@ -13,11 +13,15 @@ beforeAll(() => Icon.loadFont());
 describe('Input', () => {
   test('a secure input hides its text until the toggle is pressed, and hides it again on the next press', () => {
     render(<Input isSecure value="secret" />);
+    const toggle = () => screen.getByRole('switch', { name: 'Show text' });
     expect(field()).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByTestId('input-secure-toggle'));
+    expect(toggle()).not.toBeChecked();
+    fireEvent.press(toggle());
     expect(field()).toHaveProp('secureTextEntry', false);
+    expect(toggle()).toBeChecked();
     fireEvent.press(screen.getByTestId('input-secure-toggle'));
     expect(field()).toHaveProp('secureTextEntry', true);
+    expect(toggle()).not.toBeChecked();
   });
 
   test('the spinner replaces the toggle, and the toggle comes back with the state it had', () => {

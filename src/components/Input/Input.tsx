@@ -73,8 +73,10 @@ export const Input = ({
     accessory = (
       <TouchableOpacity
         onPress={() => setIsDataSecure((secure) => !secure)}
-        accessibilityRole="button"
-        accessibilityLabel={isDataSecure ? 'Show text' : 'Hide text'}
+        accessibilityRole="switch"
+        accessibilityLabel="Show text"
+        accessibilityState={{ checked: !isDataSecure }}
+        aria-checked={!isDataSecure}
         style={[styles.accessory, styles.toggle]}
         testID="input-secure-toggle"
       >

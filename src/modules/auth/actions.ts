@@ -2,6 +2,7 @@ export const AUTH_CHECK_IF_SSO = 'auth/sso/check' as const;
 export const AUTH_CHECK_IF_SSO_SUCCESS = 'auth/sso/check/success' as const;
 export const AUTH_CHECK_IF_SSO_ERROR = 'auth/sso/check/error' as const;
 export const AUTH_B2C_LOGIN = 'auth/b2c/login' as const;
+export const AUTH_B2C_LOGIN_END = 'auth/b2c/login/end' as const;
 export const OPEN_SSO_URL = 'OPEN_SSO_URL' as const;
 export const B2C_SAVE_SESSION_DATA = 'B2C_SAVE_SESSION_DATA' as const;
 export const B2C_SAVE_AUTH_CODE = 'B2C_SAVE_AUTH_CODE' as const;
@@ -70,6 +71,8 @@ export const checkIfSSOSuccess = (redirectUrl: string | null, emailSigned: strin
 });
 export const checkIfSSOError = () => ({ type: AUTH_CHECK_IF_SSO_ERROR });
 export const b2cLogin = (email: string | null = null) => ({ type: AUTH_B2C_LOGIN, email });
+/** An authorisation ended without tokens: failed, or left by the user. */
+export const b2cLoginEnd = () => ({ type: AUTH_B2C_LOGIN_END });
 export const openSSOUrl = (url: string | null = null) => ({ type: OPEN_SSO_URL, url });
 export const saveB2CUserData = (credentials: Credentials) => ({ type: B2C_SAVE_SESSION_DATA, credentials });
 export const saveB2CUserAuthCode = (code: unknown) => ({ type: B2C_SAVE_AUTH_CODE, code });
@@ -119,6 +122,7 @@ export const authActions = {
   checkIfSSOSuccess,
   checkIfSSOError,
   b2cLogin,
+  b2cLoginEnd,
   openSSOUrl,
   saveB2CUserData,
   saveB2CUserAuthCode,

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import type { AuthorizeOptions } from '../../services/identity';
-import { readQueryParams } from '../../utils/links';
+import { httpsHostOf, readQueryParams } from '../../utils/links';
 
 export type { AuthorizeOptions } from '../../services/identity';
 
@@ -20,6 +20,10 @@ export const domainHintOf = (acrValues: string): string => {
 
 /** Whether a company sign-in URL asks for the B2C authorisation rather than its own page. */
 export const asksForB2C = (url: string): boolean => readQueryParams(url).has('isB2C');
+
+/** Whether opening a company sign-in URL starts an authorisation in the app (an https page with "isB2C"). */
+export const opensB2CAuthorization = (url: string | null): boolean =>
+  Boolean(url && httpsHostOf(url) && asksForB2C(url));
 
 /** The authorisation options of a company sign-in URL that carries "isB2C". */
 export const companyAuthOptions = (url: string): AuthorizeOptions => {

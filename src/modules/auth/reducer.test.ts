@@ -65,6 +65,18 @@ describe('auth reducer', () => {
     expect(done).toMatchObject({ isLoadingScreen: false, isLoggedIn: false, userName: 'u@x.y', userData });
   });
 
+  test.each([
+    ['a company page with isB2C', 'https://corp.example/sso?isB2C=1', true],
+    ['a company page of its own', 'https://corp.example/sso', false],
+    ['a page that is not https', 'http://corp.example/sso?isB2C=1', false],
+  ])('opening %s marks an authorisation in progress only when the app authorises', (_, url, marked) => {
+    const state = deepFreeze({ ...initialAuthState });
+    const next = authReducer(state, A.openSSOUrl(url));
+    expect(next.isAuthorizing).toBe(marked);
+    if (!marked) expect(next).toBe(state);
+    expect(run(next, [A.saveB2CUserData({ scope: 's', tokens: {} as never })]).isAuthorizing).toBe(false);
+  });
+
   it('creators carry their defaults', () => {
     expect(A.openSSOUrl()).toEqual({ type: 'OPEN_SSO_URL', url: null });
     expect(A.b2cLogin()).toEqual({ type: 'auth/b2c/login', email: null });

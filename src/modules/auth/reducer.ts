@@ -1,11 +1,14 @@
 import type { AppAction } from '../../store/types';
 import * as A from './actions';
 import type { Credentials, UserInfo } from './actions';
+import { opensB2CAuthorization } from './authOptions';
 import { REMEMBER_USER_DEFAULT } from './messages';
 
 export interface AuthState {
   isLoggedIn: boolean;
   isSSOChecking: boolean;
+  /** The provider's page is open or its tokens are being fetched: a second attempt must wait. */
+  isAuthorizing: boolean;
   redirectSSOUrl: string | null;
   rememberSSOUser: boolean;
   isLoading: boolean;
@@ -21,6 +24,7 @@ export interface AuthState {
 export const initialAuthState: AuthState = {
   isLoggedIn: false,
   isSSOChecking: false,
+  isAuthorizing: false,
   redirectSSOUrl: null,
   rememberSSOUser: REMEMBER_USER_DEFAULT,
   isLoading: false,
@@ -54,9 +58,13 @@ export const authReducer = (state: AuthState = initialAuthState, incoming: AppAc
     case A.AUTH_CHECK_IF_SSO_ERROR:
       return { ...state, isSSOChecking: false };
     case A.AUTH_B2C_LOGIN:
-      return { ...state, email: action.email, isSSOChecking: false };
+      return { ...state, email: action.email, isSSOChecking: false, isAuthorizing: true };
+    case A.OPEN_SSO_URL:
+      return opensB2CAuthorization(action.url) ? { ...state, isAuthorizing: true } : state;
+    case A.AUTH_B2C_LOGIN_END:
+      return { ...state, isAuthorizing: false };
     case A.B2C_SAVE_SESSION_DATA:
-      return { ...state, credentials: action.credentials };
+      return { ...state, credentials: action.credentials, isAuthorizing: false };
     case A.B2C_SAVE_AUTH_CODE:
       return { ...state, code: action.code };
     case A.AUTH_SIGN_IN_SSO_USER:

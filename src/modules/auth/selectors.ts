@@ -6,6 +6,7 @@ export const authSelectors = {
   getIsLoadingScreen: (state: AppState) => state.auth.isLoadingScreen,
   getIsLoading: (state: AppState) => state.auth.isLoading,
   getIsSSOChecking: (state: AppState) => state.auth.isSSOChecking,
+  getIsAuthorizing: (state: AppState) => state.auth.isAuthorizing,
   getRememberSSOUser: (state: AppState) => state.auth.rememberSSOUser,
   getUserName: (state: AppState) => state.auth.userName,
   getUserData: (state: AppState) => state.auth.userData,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
+import { signInCancelled } from '../../services/identity';
 import { checkIfSSO, checkIfSSOSuccess, signInSSOUser } from './actions';
 import { B2C_LOGIN_CONFIG, COMPANY_SCOPE } from './authOptions';
 import {
@@ -92,12 +93,23 @@ describe('direct B2C sign-in', () => {
     expect(store.getState().auth.isSSOChecking).toBe(false);
   });
 
-  it('an abandoned authorisation shows the error and writes nothing', async () => {
+  test.each([
+    ['a failed authorisation shows the error', new Error('no network'), ['error/throw/message']],
+    ['a page the user closed or cancelled returns silently', signInCancelled(), []],
+  ])('%s, frees the form and writes nothing', async (_, failure, after) => {
+    let fail: (error: unknown) => void = () => undefined;
     const { store, types } = startStore({
-      identity: { authorize: jest.fn(() => Promise.reject(new Error('closed'))) },
+      identity: { authorize: jest.fn(() => new Promise<never>((_ok, reject) => (fail = reject))) },
     });
     store.dispatch(checkIfSSO({ email: 'ann@b2c.example', rememberUser: true }));
-    await waitFor(() => expect(types()).toContain('error/throw/message/common/view'));
+    await waitFor(() => expect(types()).toContain('auth/b2c/login'));
+    expect(store.getState().auth.isAuthorizing).toBe(true);
+    fail(failure);
+    await waitFor(() => expect(types()).toContain('auth/b2c/login/end'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(typesFrom(types(), 'auth/b2c/login/end').slice(1, 2)).toEqual(after);
+    expect(store.getState().auth.isAuthorizing).toBe(false);
+    expect(store.getState().error.title ?? null).toBe(after.length ? 'Error' : null);
     expect(types()).not.toContain('B2C_SAVE_SESSION_DATA');
     expect(secureValue('currentCredentials')).toBeUndefined();
   });

@@ -3,6 +3,7 @@ import { EMPTY, catchError, defer, filter, ignoreElements, map, mergeMap, of, sw
 import { APP_NAME, CURRENT_CREDENTIALS } from '../../constants';
 import { USER_NAME } from '../../storage/keys';
 import { secureStorage } from '../../storage/secureStorage';
+import { isSignInCancelled } from '../../services/identity';
 import { isOfType, type AppAction, type AppEpic, type EpicDependencies } from '../../store/types';
 import { httpsHostOf } from '../../utils/links';
 import { devLog } from '../../utils/logging';
@@ -15,6 +16,7 @@ import {
   AUTH_SELECT_FIRST_SCREEN,
   OPEN_SSO_URL,
   b2cLogin,
+  b2cLoginEnd,
   checkIfSSO,
   checkIfSSOError,
   checkIfSSOSuccess,
@@ -28,7 +30,12 @@ import {
   signInUserSuccess,
   type TokenRecord,
 } from './actions';
-import { asksForB2C, B2C_LOGIN_CONFIG, companyAuthOptions, type AuthorizeOptions } from './authOptions';
+import {
+  B2C_LOGIN_CONFIG,
+  companyAuthOptions,
+  opensB2CAuthorization,
+  type AuthorizeOptions,
+} from './authOptions';
 import { ssoRedirectFailed } from './messages';
 import { authApiOf, type AuthEpicServices } from './services';
 
@@ -143,7 +150,12 @@ const authorizeAndComplete = ({ identity }: AuthEpicServices, options: Authorize
         signInSSOUser({ code: '', rememberUser: true, isB2C: true }),
       ),
     ),
-    catchError(report),
+    // A page the user closed or cancelled takes them back to the log-in form without an alert.
+    catchError((error: unknown) =>
+      isSignInCancelled(error)
+        ? of(b2cLoginEnd())
+        : of<AppAction[]>(b2cLoginEnd(), throwErrorMessage({ serverMessage: error })),
+    ),
   );
 
 export const createB2CSignInEpic =
@@ -161,7 +173,7 @@ export const createOpenSSOUrlEpic =
       filter(isOfType<Of<typeof openSSOUrl>>(OPEN_SSO_URL)),
       switchMap(({ url }) => {
         if (!url || !httpsHostOf(url)) return showRedirectFailed(dependencies);
-        if (asksForB2C(url)) return authorizeAndComplete(services, companyAuthOptions(url));
+        if (opensB2CAuthorization(url)) return authorizeAndComplete(services, companyAuthOptions(url));
         // The company page comes back through "oauthredirect".
         return defer(() => services.urls.openURL(url)).pipe(
           ignoreElements(),

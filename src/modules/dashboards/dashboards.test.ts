@@ -202,6 +202,26 @@ describe('a dashboard selection', () => {
     expect(store.getState().dashboards.selectedDashboard).toMatchObject({ Id: 5 });
   });
 
+  it('logs page_view with its fields in order, the client under "Client"', () => {
+    const firebase = jest.requireMock('@react-native-firebase/analytics') as { logEvent: jest.Mock };
+    firebase.logEvent.mockClear();
+    const { store } = startWorkspaceStore({}, selected);
+    store.dispatch(selectDashboard({ Id: 5, ControllerName: 'OverallRep', DisplayName: 'Reps' }));
+    const [params] = firebase.logEvent.mock.calls
+      .filter(([, name]) => name === 'page_view')
+      .map(([, , fields]) => fields as Record<string, unknown>);
+    expect(Object.entries(params).slice(0, 7)).toEqual([
+      ['ControllerName', 'OverallRep'],
+      ['UserGuid', 'c-1'],
+      ['Client', 'Acme'],
+      ['WorkspaceGuid', 'w-1'],
+      ['Workspace', 'Sales'],
+      ['ViewId', 5],
+      ['ViewTitle', 'Reps'],
+    ]);
+    expect(Object.keys(params).slice(7)).toEqual(['AppVersion', 'BuildVersion', 'SOVersion', 'eventDate']);
+  });
+
   it('without a selected workspace skips the page_view event and still opens the dashboard', () => {
     const firebase = jest.requireMock('@react-native-firebase/analytics') as { logEvent: jest.Mock };
     firebase.logEvent.mockClear();

@@ -1,4 +1,9 @@
+import { ignoreElements, tap } from 'rxjs';
+
 import { setupStore } from '../../store/createStore';
+import { createEpicDependencies } from '../../store/dependencies';
+import { combineGroups, epicGroups } from '../../store/rootEpic';
+import type { AppAction, AppEpic } from '../../store/types';
 import { clearErrorStore, throwErrorMessage, throwErrorMessageCommonView } from './actions';
 import { errorReducer } from './reducer';
 
@@ -13,7 +18,30 @@ const dispatchAndCollect = (action: ReturnType<typeof throwErrorMessage>) => {
   return store.getState();
 };
 
+/** The actions the root epic sees after one dispatch, the dispatched one first. */
+const dispatchAndRecord = (action: ReturnType<typeof throwErrorMessage>) => {
+  const seen: AppAction[] = [];
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((next) => seen.push(next)),
+      ignoreElements(),
+    );
+  const store = setupStore({}, createEpicDependencies(), combineGroups([recorder, ...epicGroups]));
+  store.dispatch(action);
+  return seen.map((next) => next.type);
+};
+
 describe('the error path', () => {
+  test.each([['invalid_grant'], ['Authentication Error']])(
+    'a failure whose error is "%s" is followed at once by the log-out',
+    (error) => {
+      expect(dispatchAndRecord(throwErrorMessage({ serverMessage: { error } })).slice(0, 2)).toEqual([
+        'error/throw/message',
+        'log/out',
+      ]);
+    },
+  );
+
   test.each([
     ['an answer refusing the renewal', { error: 'invalid_grant' }],
     ['no stored credentials', { error: 'Authentication Error' }],

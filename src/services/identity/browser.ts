@@ -1,6 +1,7 @@
 import { AuthRequest, CodeChallengeMethod, type Prompt } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
+import { isProviderCancel, signInCancelled } from './cancellation';
 import type { AuthorizationGrant, AuthorizationRequest, IdentityBrowser } from './types';
 
 /** The provider's pages in the system browser (a popup on the web), with PKCE S256. */
@@ -19,13 +20,16 @@ export const systemBrowser: IdentityBrowser = {
     if (result.type === 'success' && result.params.code && authRequest.codeVerifier) {
       return { code: result.params.code, codeVerifier: authRequest.codeVerifier };
     }
+    // Closing the page and the page's own cancel are the user's choice, not a failure.
+    if (result.type === 'dismiss' || result.type === 'cancel') throw signInCancelled();
+    if (result.type === 'error' && isProviderCancel(result.params.error)) throw signInCancelled();
     if (result.type === 'error') {
       throw {
         error: result.params.error ?? 'authorization_failed',
         error_description: result.params.error_description,
       };
     }
-    // The user closed the page, or another sign-in took over.
+    // Another sign-in holds the browser, or the answer carried no code.
     throw { error: `authorization_${result.type}` };
   },
   endSession: async (url, redirectUri) => {

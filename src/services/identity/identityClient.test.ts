@@ -130,6 +130,18 @@ describe('acquireTokenSilent', () => {
     expect(tokenCalls()).toHaveLength(2);
   });
 
+  it('renews an unexpired token the web API turned away, once for callers turned away together', async () => {
+    const { client, tokens } = await signedIn();
+    const refused = { scope: SCOPE, userId: 'user-0001', refusedAccessToken: tokens.accessToken };
+    const renewed = await Promise.all([1, 2, 3].map(() => client.acquireTokenSilent(refused)));
+    expect(tokenCalls()).toHaveLength(2);
+    expect(new Set(renewed.map((t) => t?.accessToken)).size).toBe(1);
+    expect(renewed[0]?.accessToken).not.toBe(tokens.accessToken);
+    // A caller that comes late with the old token gets the renewed one without another refresh.
+    expect(await client.acquireTokenSilent(refused)).toEqual(renewed[0]);
+    expect(tokenCalls()).toHaveLength(2);
+  });
+
   it('answers nothing for another user, an empty cache, or a refused refresh (which forgets the cache)', async () => {
     const { client, store, expire } = await signedIn();
     expect(await client.acquireTokenSilent({ scope: SCOPE, userId: 'someone-else' })).toBeNull();

@@ -134,18 +134,22 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
       return save(toEntry(answer, scope));
     },
 
-    acquireTokenSilent: async ({ scope, userId }: SilentTokenOptions) => {
+    acquireTokenSilent: async ({ scope, userId, refusedAccessToken }: SilentTokenOptions) => {
       if (typeof scope !== 'string' || typeof userId !== 'string' || userId === '') {
         throw new Error('acquireTokenSilent needs a scope and a user id');
       }
-      const entry = parseEntry(await store.getItem(cacheKey));
-      if (!entry || entry.userId !== userId) return null;
-      if (entry.scope === scope && entry.tokens.expireOn - now() > FRESHNESS_MARGIN_MS) return entry.tokens;
-      if (!entry.refreshToken) return null;
-      // Requests that find the token expired at the same time share one refresh.
+      // Callers that need a new token at the same time (expired, or turned away) share one refresh.
       const key = `${userId}\n${scope}`;
       const pending = refreshing.get(key);
       if (pending) return pending;
+      const entry = parseEntry(await store.getItem(cacheKey));
+      if (!entry || entry.userId !== userId) return null;
+      const isRefused = refusedAccessToken !== undefined && entry.tokens.accessToken === refusedAccessToken;
+      const isFresh = entry.tokens.expireOn - now() > FRESHNESS_MARGIN_MS;
+      if (!isRefused && entry.scope === scope && isFresh) return entry.tokens;
+      if (!entry.refreshToken) return null;
+      const sharing = refreshing.get(key);
+      if (sharing) return sharing;
       const started = refresh(entry, scope).finally(() => refreshing.delete(key));
       refreshing.set(key, started);
       return started;

@@ -10,6 +10,7 @@ import { getRedirectUri } from './redirectUri';
 import type { FetchLike, TokenCacheStore } from './types';
 
 export { authorityFromSettings, endpointsOf } from './authority';
+export { isSignInCancelled, SIGN_IN_CANCELLED, signInCancelled } from './cancellation';
 export { createIdentityClient, type IdentityClientSettings } from './identityClient';
 export type * from './types';
 

@@ -11,10 +11,12 @@ export interface AuthorizeOptions {
 export interface SilentTokenOptions {
   scope: string;
   userId: string;
+  /** An access token the web API turned away: it is never handed out again, so a refresh is forced. */
+  refusedAccessToken?: string;
 }
 
 export interface IdentityClient {
-  /** Opens the provider's sign-in page; resolves with the token record or fails (also when abandoned). */
+  /** Opens the provider's sign-in page; resolves with the token record or fails (`isSignInCancelled` when abandoned). */
   authorize(options: AuthorizeOptions): Promise<TokenRecord>;
   /** A fresh token record from the cache or a refresh; null when none can be had. Rejects only on bad arguments or a failed exchange. */
   acquireTokenSilent(options: SilentTokenOptions): Promise<TokenRecord | null>;

@@ -2,11 +2,13 @@ import { Subscription, type Observer } from 'rxjs';
 
 import { config as settings } from '../../config';
 import { JSONtoURLEncoded } from './JSONtoURLEncoded';
+import { RefusedTokenError } from './RefusedTokenError';
 import { RequestRegistry } from './RequestRegistry';
 import type { RequestBody, RequestConfig, ViewId } from './types';
 
 export const EMPTY_SESSION_ID = '00000000-0000-0000-0000-000000000000';
 const SUCCESS_STATUSES = [200, 201, 204];
+const UNAUTHORIZED = 401;
 
 const viewIdOf = (config: RequestConfig, body?: RequestBody): ViewId | undefined => {
   const viewId = config.registryViewId ?? body?.viewId;
@@ -36,6 +38,9 @@ export class XhrRequest<T = unknown> extends Subscription {
       if (SUCCESS_STATUSES.includes(this.req.status)) {
         this.observer.next(this.req.response as T);
         this.observer.complete();
+      } else if (this.req.status === UNAUTHORIZED && accessToken) {
+        // Told apart so that the request layer can renew the token and ask once more.
+        this.observer.error(new RefusedTokenError(this.req.response));
       } else {
         this.observer.error(this.req.response);
       }

@@ -1,7 +1,9 @@
-import { Observable, switchMap, tap } from 'rxjs';
+import { catchError, Observable, switchMap, tap, throwError } from 'rxjs';
 
+import { AUTHENTICATION_ERROR } from '../../modules/error/constants';
 import { devLog } from '../../utils/logging';
-import { checkRefreshToken } from './tokens';
+import { isRefusedToken } from './RefusedTokenError';
+import { checkRefreshToken, renewRefusedToken } from './tokens';
 import type { RequestBody, RequestConfig, RequestOptions } from './types';
 import { XhrRequest } from './XhrRequest';
 
@@ -17,11 +19,29 @@ export const request = <T = unknown>({
 }): Observable<T> =>
   new Observable<T>((observer) => new XhrRequest<T>({ observer, config, body, accessToken }));
 
-/** The cold answer of one web API call: one value then completion, or one failure. */
+// A token refused twice, even just after a renewal, leaves nothing to send: the user signs in again.
+const refusedAgain = (error: unknown) =>
+  throwError(() => (isRefusedToken(error) ? { error: AUTHENTICATION_ERROR } : error));
+
+/**
+ * The cold answer of one web API call: one value then completion, or one failure. A 401 renews the
+ * token once (shared with other requests turned away at the same time) and asks once more.
+ */
 export const ajax = <T = unknown>({ config, body }: RequestOptions): Observable<T> => {
   if (config.isWithoutToken) return request<T>({ config, body });
+  const send = (accessToken: string) => request<T>({ config, body, accessToken });
   return checkRefreshToken().pipe(
-    switchMap((accessToken) => request<T>({ config, body, accessToken })),
+    switchMap((accessToken) =>
+      send(accessToken).pipe(
+        catchError((error: unknown) =>
+          isRefusedToken(error)
+            ? renewRefusedToken(accessToken).pipe(
+                switchMap((renewed) => send(renewed).pipe(catchError(refusedAgain))),
+              )
+            : throwError(() => error),
+        ),
+      ),
+    ),
     tap({ error: (error: unknown) => devLog('request failed', config.url, error) }),
   );
 };

@@ -24,13 +24,20 @@ const readCredentials = (text: string | null): Credentials | null => {
   }
 };
 
-/** Renews the access token silently and stores the renewed credentials before handing them on. */
-export const getAuthTokens = (credentials?: Credentials | null): Observable<TokenRecord> =>
+/**
+ * Renews the access token silently and stores the renewed credentials before handing them on.
+ * With `refusedAccessToken` the renewal happens even before the token expires.
+ */
+export const getAuthTokens = (
+  credentials?: Credentials | null,
+  refusedAccessToken?: string,
+): Observable<TokenRecord> =>
   defer(async () => {
     if (!credentials) throw authenticationError();
     const tokens = await identityClient.acquireTokenSilent({
       scope: credentials.scope,
       userId: credentials.tokens.userId,
+      ...(refusedAccessToken === undefined ? {} : { refusedAccessToken }),
     });
     if (!tokens) throw authenticationError();
     await secureStorage.setItemStorage(
@@ -52,6 +59,14 @@ export const checkRefreshToken = (): Observable<string> =>
       }
       return of(credentials.tokens.accessToken);
     }),
+  );
+
+/** A token other than the one the web API refused: renewed through the identity client's shared refresh. */
+export const renewRefusedToken = (refusedAccessToken: string): Observable<string> =>
+  defer(() => secureStorage.getItemStorage$(CURRENT_CREDENTIALS)).pipe(
+    switchMap((text) =>
+      getAuthTokens(readCredentials(text), refusedAccessToken).pipe(map((tokens) => tokens.accessToken)),
+    ),
   );
 
 export const getTimeExpires = (): number => Date.now() + TIME_EXPIRES_MS;

@@ -34,7 +34,10 @@ describe('log-in screen', () => {
 
     fireEvent.changeText(username(), '  bob@corp.example ');
     expect(username()).toHaveProp('value', 'bob@corp.example');
-    fireEvent.press(screen.getByRole('checkbox'));
+    const rememberMe = () => screen.getByRole('checkbox', { name: 'Remember me' });
+    expect(rememberMe()).toBeChecked();
+    fireEvent.press(rememberMe());
+    expect(rememberMe()).not.toBeChecked();
     fireEvent.press(screen.getByText('Log In'));
     expect(seen[1]).toEqual({ type: 'auth/sso/check', email: 'bob@corp.example', rememberUser: false });
   });
@@ -47,6 +50,26 @@ describe('log-in screen', () => {
     expect(seen.filter((action) => action.type === 'auth/sso/check')).toHaveLength(0);
     fireEvent(username(), 'submitEditing');
     expect(seen.at(-1)).toEqual({ type: 'auth/sso/check', email: '', rememberUser: true });
+  });
+
+  it('while a sign-in page is open neither the button nor the keyboard starts a second attempt', () => {
+    const { seen, element, store } = withStore(<LogInScreen />);
+    renderInStack(['LogInScreen'], element);
+    fireEvent.changeText(username(), 'ann@b2c.example');
+    act(() => {
+      store.dispatch({ type: 'auth/b2c/login', email: 'ann@b2c.example' });
+    });
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Log In'));
+    fireEvent(username(), 'submitEditing');
+    expect(seen.filter((action) => action.type === 'auth/sso/check')).toHaveLength(0);
+
+    act(() => {
+      store.dispatch({ type: 'auth/b2c/login/end' });
+    });
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled();
+    fireEvent.press(screen.getByText('Log In'));
+    expect(seen.filter((action) => action.type === 'auth/sso/check')).toHaveLength(1);
   });
 
   it('covers the form while a sign-in completes, and its links lead on', async () => {

@@ -7,16 +7,14 @@ import { DoubleRadialGaugeChart } from '../../doubleRadialGaugeChart/components/
 import { HorizontalBarChart } from '../../horizontalBarChart/components/HorizontalBarChart';
 import { HorizontalBarTrendsChart } from '../../horizontalBarChart/components/HorizontalBarTrendsChart';
 import { HorizontalStackedBarChart } from '../../horizontalStackedBarChart/components/HorizontalStackedBarChart';
-import {
-  SatisfactionPulse,
-  StackedBars,
-  TeamMetricsPanel,
-  TeamPerformers,
-  VerticalBarChart,
-  VerticalBarNPSChart,
-  VerticalBarOSATChart,
-  VerticalBarTrendsChart,
-} from './placeholderWidgets';
+import { SatisfactionPulse } from '../../satisfactionPulse/components/SatisfactionPulse';
+import { StackedBars } from '../../stackedBars/components/StackedBars';
+import { TeamMetricsPanel } from '../../teamMetricsPanel/components/TeamMetricsPanel';
+import { TeamPerformers } from '../../teamPerformers/components/TeamPerformers';
+import { VerticalBarChart } from '../../verticalBarChart/components/VerticalBarChart';
+import { VerticalBarNPSChart } from '../../verticalBarChart/components/VerticalBarNPSChart';
+import { VerticalBarOSATChart } from '../../verticalBarChart/components/VerticalBarOSATChart';
+import { VerticalBarTrendsChart } from '../../verticalBarChart/components/VerticalBarTrendsChart';
 import type { GetWidgetProps, WidgetDescriptor } from './types';
 
 type Extra = Record<string, unknown>;

@@ -13,6 +13,7 @@ export const LogIn = () => {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(authSelectors.getIsLoading);
   const isSSOChecking = useAppSelector(authSelectors.getIsSSOChecking);
+  const isAuthorizing = useAppSelector(authSelectors.getIsAuthorizing);
   const [email, setEmail] = useState('');
   const [rememberUser, setRememberUser] = useState(REMEMBER_USER_DEFAULT);
 
@@ -28,9 +29,10 @@ export const LogIn = () => {
     [],
   );
 
+  // The keyboard's submit bypasses the disabled button: it too waits for the attempt in progress.
   const onLogIn = useCallback(() => {
-    dispatch(checkIfSSO({ email, rememberUser }));
-  }, [dispatch, email, rememberUser]);
+    if (!isAuthorizing) dispatch(checkIfSSO({ email, rememberUser }));
+  }, [dispatch, email, rememberUser, isAuthorizing]);
 
   return (
     <LogInUI
@@ -38,6 +40,7 @@ export const LogIn = () => {
       rememberUser={rememberUser}
       isLoading={isLoading}
       isSSOChecking={isSSOChecking}
+      isAuthorizing={isAuthorizing}
       onValueChange={onValueChange}
       onLogIn={onLogIn}
       openEmailClient={openEmailClient}

@@ -14,6 +14,8 @@ export interface LogInUIProps {
   rememberUser: boolean;
   isLoading: boolean;
   isSSOChecking: boolean;
+  /** A sign-in page is open or its answer is on its way. */
+  isAuthorizing?: boolean;
   onValueChange: (field: LogInField) => (value: string | boolean) => void;
   onLogIn: () => void;
   openEmailClient: () => void;
@@ -24,6 +26,7 @@ export const LogInUI = ({
   rememberUser,
   isLoading,
   isSSOChecking,
+  isAuthorizing = false,
   onValueChange,
   onLogIn,
   openEmailClient,
@@ -42,7 +45,7 @@ export const LogInUI = ({
         />
       </View>
       <View style={styles.row}>
-        <Button text="Log In" disabled={isSSOChecking} onPress={onLogIn} />
+        <Button text="Log In" disabled={isSSOChecking || isAuthorizing} onPress={onLogIn} />
       </View>
       <View style={styles.remember}>
         <Checkbox label="Remember me" value={rememberUser} onValueChange={onValueChange('rememberUser')} />

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppState } from '../../../../store/types';
@@ -12,7 +12,6 @@ import { initialProjectsState } from '../../../projects/reducer';
 import { startWorkspaceStore, stopWorkspaceStores } from '../../../projects/__testing__/workspaceHarness';
 import { outerLoopCompleteSubmission } from '../../actions';
 import { initialDrawerMenuState } from '../../reducer';
-import { BANNER_FADE_MS, BANNER_FOLD_MS, BANNER_SHOWN_MS } from '../SuccessBanner';
 import { DrawerMenu } from './DrawerMenu';
 
 const Drawer = createDrawerNavigator();
@@ -153,19 +152,37 @@ describe('the main menu', () => {
     });
   });
 
-  it('shows the banner for 2000 ms, fades and folds it, then resets the flag; a second idea shows it again', () => {
+  it('shows the banner for 2000 ms, fades it over 800 ms, folds it over 400 ms, then resets the flag; a second idea shows it again', () => {
     jest.useFakeTimers();
     const { store, types } = renderDrawer(workspaceChosen([]));
+    const banner = () => screen.getByTestId('outer-loop-success-banner');
+    const look = () => {
+      const { opacity, height } = StyleSheet.flatten(banner().props.style) as {
+        opacity: number;
+        height: number;
+      };
+      return { opacity, height };
+    };
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const resets = () => types().filter((type) => type === 'outerloop/not-complete').length;
     const submit = () => {
       act(() => {
         store.dispatch(outerLoopCompleteSubmission());
       });
       expect(screen.getByText(/Thank you for your feedback/)).toBeTruthy();
-      const resets = types().filter((type) => type === 'outerloop/not-complete').length;
-      act(() => jest.advanceTimersByTime(BANNER_SHOWN_MS - 1));
-      expect(screen.getByText(/Thank you for your feedback/)).toBeTruthy();
-      expect(types().filter((type) => type === 'outerloop/not-complete')).toHaveLength(resets);
-      act(() => jest.advanceTimersByTime(1 + BANNER_FADE_MS + BANNER_FOLD_MS + 100));
+      const before = resets();
+      wait(1990);
+      expect(look()).toEqual({ opacity: 1, height: 60 });
+      wait(10 + 400);
+      expect(look().opacity).toBeGreaterThan(0);
+      expect(look().opacity).toBeLessThan(1);
+      wait(400);
+      expect(look()).toEqual({ opacity: 0, height: 60 });
+      wait(200);
+      expect(look().height).toBeGreaterThan(0);
+      expect(look().height).toBeLessThan(60);
+      expect(resets()).toBe(before);
+      wait(200 + 50);
       expect(screen.queryByText(/Thank you for your feedback/)).toBeNull();
     };
     submit();

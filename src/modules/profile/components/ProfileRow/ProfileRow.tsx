@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRole } from '../../../auth/actions';
 import { colors, resize } from '../../../../theme';
@@ -15,16 +15,26 @@ const REVEAL_MS = 400;
 
 /** One profile line; a press opens or closes the whole text of a long value under it. */
 export const ProfileRow = ({ title, value, testID }: ProfileRowProps) => {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const isList = Array.isArray(value);
-  const revealStyle = useAnimatedStyle(() => ({
-    height: interpolate(progress.value, [0, 1], [0, REVEAL_HEIGHT]),
-  }));
-  const revealTextStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
 
+  // The reveal belongs to one drawing: a row drawn again (a newer profile, say) starts closed.
+  useEffect(() => {
+    progress.stopAnimation();
+    progress.setValue(0);
+  });
+
+  // Height cannot run on the native driver.
   const toggle = () => {
-    progress.set(withTiming(progress.get() === 0 ? 1 : 0, { duration: REVEAL_MS }));
+    progress.stopAnimation((current) => {
+      Animated.timing(progress, {
+        toValue: current === 0 ? 1 : 0,
+        duration: REVEAL_MS,
+        useNativeDriver: false,
+      }).start();
+    });
   };
+  const revealHeight = progress.interpolate({ inputRange: [0, 1], outputRange: [0, REVEAL_HEIGHT] });
 
   return (
     <View style={styles.row} testID={testID}>
@@ -45,8 +55,11 @@ export const ProfileRow = ({ title, value, testID }: ProfileRowProps) => {
         </View>
       </Pressable>
       {isList ? null : (
-        <Animated.View style={[styles.reveal, revealStyle]} testID={testID ? `${testID}-reveal` : undefined}>
-          <Animated.Text style={[styles.value, styles.revealText, revealTextStyle]}>
+        <Animated.View
+          style={[styles.reveal, { height: revealHeight }]}
+          testID={testID ? `${testID}-reveal` : undefined}
+        >
+          <Animated.Text style={[styles.value, styles.revealText, { opacity: progress }]}>
             {value ?? ''}
           </Animated.Text>
         </Animated.View>

@@ -1,0 +1,165 @@
+// A server that withdraws its tokens, and a sign-in page the user walks away from: the app renews
+// silently where it can, signs out cleanly where it cannot, and never leaves the user at an alert.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
+import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { APP_URL } from '../lib/env.mjs';
+import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+
+const API = '/qlv/api';
+
+let session;
+before(async () => {
+  session = await openBrowser();
+});
+after(async () => {
+  await session?.browser.close();
+});
+
+let page;
+let dialogs;
+let errors;
+beforeEach(async () => {
+  await control('reset', {});
+  await control('identity', { reset: true });
+  await control('script', [
+    {
+      path: `${API}/Clients/GetDataClients`,
+      body: {
+        Clients: [
+          {
+            QLVGuid: 'c0000000-0000-4000-8000-000000000001',
+            ClientName: 'Northwind Care',
+            HasMobileViews: true,
+          },
+        ],
+      },
+    },
+    {
+      path: `${API}/Workspace/GetWorkspaces`,
+      body: {
+        Client: {
+          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
+        },
+      },
+    },
+    { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU },
+    {
+      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
+      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
+    },
+  ]);
+  const context = await session.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  ({ page, dialogs, errors } = await newPage(context));
+});
+
+const logInScreen = () => page.getByTestId('log-in-screen');
+const logInButton = () => page.getByRole('button', { name: 'Log In', exact: true });
+const header = () => page.getByTestId('dashboard-screen').getByRole('heading');
+const refreshGrants = async () =>
+  (await requests('/b2c/token')).filter(
+    (r) => new URLSearchParams(r.body).get('grant_type') === 'refresh_token',
+  );
+const refusedRequests = async () => (await control('requests')).filter((r) => r.status === 401);
+
+/** Signs in, picks the workspace and waits for its default dashboard. */
+const openDashboard = async () => {
+  await signIn(page);
+  await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByText('Contact Centre', { exact: true }).first().click();
+  await until(async () => (await header().innerText()) === 'Management Dashboard', 'the default dashboard');
+};
+
+/** Opens the drawer's main menu and picks a dashboard of the "Dashboards" group. */
+const pickDashboard = async (name) => {
+  await page.getByTestId('drawer-button').first().click();
+  const entry = page.getByTestId('main-menu').getByText(name, { exact: true });
+  if (!(await entry.isVisible()))
+    await page.getByTestId('main-menu').getByText('Dashboards', { exact: true }).click();
+  await entry.click();
+  await page.waitForTimeout(600);
+};
+
+test('access tokens the server no longer honours are renewed once, silently, and the dashboard draws', async () => {
+  await openDashboard();
+  await control('revoke', { access: true, refresh: false });
+  await pickDashboard('Score Card');
+  await until(async () => (await header().innerText()) === 'Score Card', 'the Score Card title');
+  await until(async () => (await page.getByTestId('dashboard-section').count()) === 5, 'the five sections');
+  await until(
+    async () =>
+      (await control('requests')).filter((r) => r.json?.ownerView === 'ScoreCard' && r.status === 200)
+        .length >= 5,
+    'the widget answers after the renewal',
+  );
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'revoke-access-renewed');
+
+  assert.equal((await refreshGrants()).length, 1, 'one renewal for every refused request');
+  const refused = await refusedRequests();
+  assert.ok(refused.length >= 1, 'the revoked token was refused');
+  const renewed = JSON.parse(await page.evaluate(() => sessionStorage.getItem('currentCredentials'))).tokens
+    .accessToken;
+  const [scoreCard, ...again] = (await requests(`${API}/ScoreCard/GetDataScoreCard`)).filter(
+    (r) => r.status === 200,
+  );
+  assert.equal(scoreCard.headers.authorization, `Bearer ${renewed}`);
+  assert.equal(again.length, 0);
+  assert.equal(await logInScreen().count(), 0);
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(errors, []);
+});
+
+test('with the refresh tokens revoked too, the user is signed out to the log-in screen without an alert', async () => {
+  await openDashboard();
+  await control('revoke', { access: true, refresh: true });
+  await pickDashboard('Score Card');
+  await logInScreen().waitFor(TIMEOUT);
+  await page.waitForFunction(() => !sessionStorage.getItem('currentCredentials'), null, TIMEOUT);
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'revoke-refresh-signed-out');
+
+  assert.equal((await refreshGrants()).length, 1, 'the refused renewal is not tried again');
+  assert.equal((await refreshGrants())[0].status, 400);
+  assert.ok((await control('identity')).logouts.length >= 1, 'the provider session was ended');
+  assert.equal(await logInButton().isEnabled(), true);
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(errors, []);
+});
+
+for (const [way, leave] of [
+  ['with the page’s own Cancel', (popup) => popup.click('button[value=cancel]')],
+  ['by closing the page', (popup) => popup.close()],
+]) {
+  test(`a sign-in left ${way} returns to the log-in screen without an alert, and a new one succeeds`, async () => {
+    await page.goto(APP_URL);
+    await logInScreen().waitFor(TIMEOUT);
+    assert.equal(await page.getByRole('checkbox', { name: 'Remember me', checked: true }).count(), 1);
+    const popupOpened = page.waitForEvent('popup', TIMEOUT);
+    await page.getByTestId('log-in-username').fill('ann@b2c.example');
+    await logInButton().click();
+    const popup = await popupOpened;
+    await popup.waitForLoadState();
+    await until(async () => !(await logInButton().isEnabled()), 'Log In to wait for the open sign-in page');
+
+    const closed = popup.waitForEvent('close', TIMEOUT);
+    await leave(popup);
+    await closed;
+    await until(async () => logInButton().isEnabled(), 'Log In to be usable again');
+    await page.waitForTimeout(500);
+    await screenshot(page, `revoke-sign-in-left-${way.includes('Cancel') ? 'cancel' : 'closed'}`);
+    assert.deepEqual(dialogs, []);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('currentCredentials')), null);
+    assert.equal((await requests('/b2c/token')).length, 0);
+
+    await signIn(page);
+    assert.ok(await page.evaluate(() => Boolean(sessionStorage.getItem('currentCredentials'))));
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(errors, []);
+  });
+}

@@ -1,0 +1,1 @@
+export { SatisfactionPulse } from './SatisfactionPulse';

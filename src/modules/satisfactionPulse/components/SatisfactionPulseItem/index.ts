@@ -1,0 +1,1 @@
+export { SatisfactionPulseItem } from './SatisfactionPulseItem';

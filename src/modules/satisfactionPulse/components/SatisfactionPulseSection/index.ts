@@ -1,0 +1,1 @@
+export { SatisfactionPulseSection } from './SatisfactionPulseSection';

@@ -1,0 +1,1 @@
+export { SatisfactionPulseSectionUI } from './SatisfactionPulseSectionUI';

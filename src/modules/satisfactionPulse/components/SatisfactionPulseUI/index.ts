@@ -1,0 +1,1 @@
+export { SatisfactionPulseUI } from './SatisfactionPulseUI';

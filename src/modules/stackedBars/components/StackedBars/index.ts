@@ -1,0 +1,1 @@
+export { StackedBars } from './StackedBars';

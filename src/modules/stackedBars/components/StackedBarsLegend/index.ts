@@ -1,0 +1,1 @@
+export { StackedBarsLegend } from './StackedBarsLegend';

@@ -1,0 +1,1 @@
+export { StackedBarsPointLabel } from './StackedBarsPointLabel';

@@ -1,0 +1,1 @@
+export { StackedBarsUI } from './StackedBarsUI';

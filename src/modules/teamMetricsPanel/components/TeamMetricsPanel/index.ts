@@ -1,0 +1,1 @@
+export { TeamMetricsPanel } from './TeamMetricsPanel';

@@ -1,0 +1,1 @@
+export { TeamMetricsPanelUI } from './TeamMetricsPanelUI';

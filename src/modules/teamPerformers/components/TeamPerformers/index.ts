@@ -1,0 +1,1 @@
+export { TeamPerformers } from './TeamPerformers';

@@ -1,0 +1,1 @@
+export { TeamPerformersRow } from './TeamPerformersRow';

@@ -1,0 +1,1 @@
+export { TeamPerformersSection } from './TeamPerformersSection';

@@ -1,0 +1,1 @@
+export { TeamPerformersTable } from './TeamPerformersTable';

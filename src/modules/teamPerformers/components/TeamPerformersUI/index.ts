@@ -1,0 +1,1 @@
+export { TeamPerformersUI } from './TeamPerformersUI';

@@ -1,0 +1,1 @@
+export { BarStrip } from './BarStrip';

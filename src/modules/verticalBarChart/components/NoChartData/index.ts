@@ -1,0 +1,1 @@
+export { NoChartData } from './NoChartData';

@@ -1,0 +1,146 @@
+import { render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { fillsOf, processed, svgTexts } from '../../../horizontalBarChart/__testing__/svgTree';
+import type { WidgetData } from '../../../widgets/types';
+import { arbitraryVerticalBarPayload, hasRecordRows } from '../../__testing__/arbitraryPayload';
+import { VerticalBarNPSChartUI } from '../VerticalBarNPSChartUI';
+import { VerticalBarNPSPositiveChartUI } from '../VerticalBarNPSPositiveChartUI';
+import { VerticalBarOSATChartUI } from '../VerticalBarOSATChartUI';
+import { VerticalBarTrendsChartUI } from '../VerticalBarTrendsChartUI';
+import { VerticalBarChartUI } from './VerticalBarChartUI';
+
+const rows = (...ys: unknown[]) => ys.map((y, i) => ({ x: `2021-0${i + 1}-28T00:00:00.0000000`, y }));
+const COLORS = ['#FFFFFF', '#1C698B', '#F2AF49'];
+
+describe('VerticalBarChartUI', () => {
+  it.each([
+    ['percent data', true, ['0', '20', '40', '60', '80', '100', 'Jan', 'Feb', '70%', '72.5%']],
+    [
+      'IsPercent absent: the 0-100 ticks without "%"',
+      undefined,
+      ['0', '20', '40', '60', '80', '100', 'Jan', 'Feb', '70', '72.5'],
+    ],
+    ['IsPercent false: the 0-10 ticks', false, ['0', '2', '4', '6', '8', '10', 'Jan', 'Feb', '70', '72.5']],
+  ])('draws %s', (_, IsPercent, texts) => {
+    render(
+      <VerticalBarChartUI
+        verticalBarChartData={{ IsPercent, ColorRange: COLORS, Data: rows('70', '72.5') }}
+      />,
+    );
+    expect(svgTexts(screen.toJSON())).toEqual(texts);
+    expect(fillsOf(screen.toJSON(), 'vertical-bar')).toEqual([processed('#1C698B'), processed('#363B63')]);
+  });
+
+  it.each([
+    ['VerticalBarChartUI', (data: WidgetData) => <VerticalBarChartUI verticalBarChartData={data} />],
+    ['VerticalBarNPSChartUI', (data: WidgetData) => <VerticalBarNPSChartUI verticalBarNPSChartData={data} />],
+    [
+      'VerticalBarNPSPositiveChartUI',
+      (data: WidgetData) => <VerticalBarNPSPositiveChartUI verticalBarChartData={data} isYtd />,
+    ],
+  ])('%s draws any answer without throwing, empty exactly without rows', (_, draw) => {
+    fc.assert(
+      fc.property(arbitraryVerticalBarPayload, (data) => {
+        const { unmount } = render(draw(data as WidgetData));
+        expect(screen.queryByText('No data available') !== null).toBe(!hasRecordRows(data));
+        unmount();
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it.each([
+    ['VerticalBarOSATChartUI', (data: WidgetData) => <VerticalBarOSATChartUI verticalBarChartData={data} />],
+    [
+      'VerticalBarTrendsChartUI',
+      (data: WidgetData) => <VerticalBarTrendsChartUI verticalBarTrendsChartData={data} />,
+    ],
+  ])('%s draws any answer without throwing', (_, draw) => {
+    fc.assert(
+      fc.property(arbitraryVerticalBarPayload, (data) => {
+        render(draw(data as WidgetData)).unmount();
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe('the other bodies of the family', () => {
+  it('NPS: the header shows the latest score and its change, the bars their values and the references', () => {
+    render(
+      <VerticalBarNPSChartUI verticalBarNPSChartData={{ ColorRange: COLORS, Data: rows('40', '0', '46') }} />,
+    );
+    expect(screen.getByTestId('vertical-bar-nps-chart-header-value')).toHaveTextContent('46');
+    expect(screen.getByTestId('vertical-bar-nps-chart-header-delta')).toHaveTextContent('+6');
+    expect(screen.getByTestId('metricArrowUp')).toBeTruthy();
+    expect(svgTexts(screen.toJSON())).toEqual([
+      '-100',
+      '-50',
+      '0',
+      '50',
+      '100',
+      'Jan',
+      'Feb',
+      'Mar',
+      '+100',
+      '0',
+      '-100',
+      '40',
+      '0',
+      '46',
+    ]);
+  });
+
+  it('OSAT: without rows the header shows 0% and no change over empty axes', () => {
+    render(<VerticalBarOSATChartUI verticalBarChartData={{ Title: 'Overall Satisfaction', Data: null }} />);
+    expect(screen.getByText('Overall Satisfaction')).toBeTruthy();
+    expect(screen.getByTestId('vertical-bar-osat-chart-header-value')).toHaveTextContent('0%');
+    expect(screen.getByTestId('vertical-bar-osat-chart-header-delta')).toHaveTextContent('0');
+    expect(screen.getByTestId('metricArrowRight')).toBeTruthy();
+    expect(screen.queryByText('No data available')).toBeNull();
+    expect(fillsOf(screen.toJSON(), 'vertical-bar')).toEqual([]);
+  });
+
+  it.each([
+    ['an empty trend: labels without decimals, a dash for the trend', [], ['62.5', '-'], ['10%', '63%']],
+    [
+      'a one-decimal trend rounds bars sent with two',
+      [{ x: '2021-02-28T00:00:00.0000000', y: '60.0' }],
+      ['62.5', '60.0'],
+      ['10.0%', '62.5%'],
+    ],
+  ])('trends: %s', (_, DataTrend, [bar, trend], labels) => {
+    render(
+      <VerticalBarTrendsChartUI
+        verticalBarTrendsChartData={{
+          IsPercent: true,
+          ColorRange: COLORS,
+          Data: rows('10', '62.5'),
+          DataTrend,
+        }}
+      />,
+    );
+    expect(screen.getByTestId('vertical-bar-trends-chart-ui-last-month-data')).toHaveTextContent(`${bar}%`);
+    expect(screen.getByTestId('vertical-bar-trends-chart-ui-last-trend-month-data')).toHaveTextContent(
+      `${trend}%`,
+    );
+    expect(svgTexts(screen.toJSON()).slice(-2)).toEqual(labels);
+  });
+
+  it('trends: a formatter that returns nothing leaves labels and header values empty', () => {
+    render(
+      <VerticalBarTrendsChartUI
+        verticalBarTrendsChartData={{ Data: rows('10', '20'), DataTrend: rows('5') }}
+        labelFormatter={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('vertical-bar-trends-chart-ui-last-month-data')).toHaveTextContent('');
+    expect(svgTexts(screen.toJSON()).slice(-2)).toEqual(['', '']);
+  });
+
+  it('trends: all-zero answers show the styled empty text', () => {
+    render(<VerticalBarTrendsChartUI verticalBarTrendsChartData={{ Data: rows('0', '-3') }} />);
+    expect(screen.getByTestId('vertical-bar-trends-chart-ui-no-data')).toHaveTextContent('No data available');
+  });
+});

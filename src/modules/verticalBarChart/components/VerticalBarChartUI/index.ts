@@ -1,0 +1,1 @@
+export { VerticalBarChartUI } from './VerticalBarChartUI';

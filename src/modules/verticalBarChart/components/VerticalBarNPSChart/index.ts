@@ -1,0 +1,1 @@
+export { VerticalBarNPSChart } from './VerticalBarNPSChart';

@@ -1,0 +1,1 @@
+export { VerticalBarNPSChartHeader } from './VerticalBarNPSChartHeader';

@@ -1,0 +1,1 @@
+export { VerticalBarNPSChartUI } from './VerticalBarNPSChartUI';

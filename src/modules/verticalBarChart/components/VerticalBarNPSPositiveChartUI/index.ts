@@ -1,0 +1,1 @@
+export { VerticalBarNPSPositiveChartUI } from './VerticalBarNPSPositiveChartUI';

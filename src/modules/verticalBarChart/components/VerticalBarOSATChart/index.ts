@@ -1,0 +1,1 @@
+export { VerticalBarOSATChart } from './VerticalBarOSATChart';

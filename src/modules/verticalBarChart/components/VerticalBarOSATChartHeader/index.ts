@@ -1,0 +1,1 @@
+export { VerticalBarOSATChartHeader } from './VerticalBarOSATChartHeader';

@@ -1,0 +1,1 @@
+export { VerticalBarOSATChartUI } from './VerticalBarOSATChartUI';

@@ -1,0 +1,1 @@
+export { VerticalBarTrendsChart } from './VerticalBarTrendsChart';

@@ -1,0 +1,1 @@
+export { VerticalBarTrendsChartHeader } from './VerticalBarTrendsChartHeader';

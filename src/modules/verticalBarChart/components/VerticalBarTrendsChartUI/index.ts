@@ -1,0 +1,1 @@
+export { VerticalBarTrendsChartUI } from './VerticalBarTrendsChartUI';

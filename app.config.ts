@@ -15,7 +15,7 @@ const defaults: Record<string, string> = {
   GENERAL_PERMISSION: 'https://qvlocal.onmicrosoft.com/api/read',
   B2C_AUTHORITY: `${standIn}/b2c`,
   ENVIRONMENT: 'Local',
-  IS_SURVEY_MEDIA_ENABLED: 'false',
+  IS_SURVEY_MEDIA_ENABLED: '',
   WIDTH_DESIGN: '375',
   HEIGHT_DESIGN: '812',
   SUPPORT_EMAIL: 'support@example.com',

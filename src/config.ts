@@ -70,7 +70,8 @@ export const parseConfig = (raw: RawSettings): AppConfig => {
     GENERAL_PERMISSION: text(raw, 'GENERAL_PERMISSION').trim(),
     B2C_AUTHORITY: url('B2C_AUTHORITY', true),
     ENVIRONMENT: text(raw, 'ENVIRONMENT'),
-    IS_SURVEY_MEDIA_ENABLED: flag(text(raw, 'IS_SURVEY_MEDIA_ENABLED')),
+    // Any value at all switches the media rows on; leave it empty to keep them off.
+    IS_SURVEY_MEDIA_ENABLED: text(raw, 'IS_SURVEY_MEDIA_ENABLED').trim() !== '',
     WIDTH_DESIGN: size('WIDTH_DESIGN'),
     HEIGHT_DESIGN: size('HEIGHT_DESIGN'),
     SUPPORT_EMAIL: required('SUPPORT_EMAIL'),

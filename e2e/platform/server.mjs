@@ -10,6 +10,7 @@ import { b2cRoutes } from './b2c.mjs';
 import { appHeaderOrder, bearerOf, DEFAULT_REQUEST_ID, headerProblems } from './checks.mjs';
 import { CONTROL_PREFIX, controlRoutes } from './control.mjs';
 import { createRouteTable } from './routes.mjs';
+import { closedLoopRoutes } from './routes/closedLoop.mjs';
 import { identityRoutes, isIssuedAccessToken } from './routes/identity.mjs';
 import { revokeRoutes } from './routes/revoke.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
@@ -105,6 +106,7 @@ export const startPlatform = async ({
   table.add(revokeRoutes);
   // Before apiRoutes: these answer by request body where the plain fixtures answer one body.
   table.add(workspaceRoutes({ apiPrefix }));
+  table.add(closedLoopRoutes({ apiPrefix }));
   table.add(apiRoutes(apiPrefix));
   // Before b2cRoutes: the identity routes wrap its token exchange.
   table.add(identityRoutes({ identityPrefix }));

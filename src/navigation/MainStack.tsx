@@ -5,6 +5,14 @@ import { NetworkStatusScreen } from '../modules/networkStatus';
 import { ProfileScreen } from '../modules/profile/components/ProfileScreen';
 import { CustomerCommentScreen } from '../modules/customerCommentWidget/components/CustomerCommentScreen';
 import { DashboardScreen } from '../modules/dashboard/components/DashboardScreen';
+import { ClosedLoopScreen } from '../modules/closedLoopDashboard/components/ClosedLoopScreen';
+import { DashboardSurveyScreen } from '../modules/survey/components/DashboardSurveyScreen';
+import { SurveyHeaderItemsScreen } from '../modules/survey/components/SurveyHeaderItemsScreen';
+import {
+  ClosedAlertsScreen,
+  NewAlertsScreen,
+  PendingAlertsScreen,
+} from '../modules/alertList/components/AlertListScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
@@ -17,7 +25,7 @@ export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.FilterRoute, placeholder('FilterScreen')],
   [R.NetworkStatusRoute, NetworkStatusScreen],
   [R.HierarchyRoute, placeholder('HierarchyScreen')],
-  [R.DashboardSurveyRoute, placeholder('DashboardSurveyScreen')],
+  [R.DashboardSurveyRoute, DashboardSurveyScreen as ComponentType<object>],
   [R.CustomerCommentRoute, CustomerCommentScreen as ComponentType<object>],
   [R.AdvancedFiltersRoute, placeholder('AdvancedFiltersScreen')],
   [R.AdvancedFiltersQuestionRoute, placeholder('AdvancedFiltersQuestionScreen')],
@@ -26,12 +34,12 @@ export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.HighlightsLowligtsRoute, placeholder('HighlightsLowlightsScreen')],
   [R.HighlightsRoute, placeholder('HighlightsScreen')],
   [R.LowligtsRoute, placeholder('LowlightsScreen')],
-  [R.ClosedLoopRoute, placeholder('ClosedLoopScreen')],
-  [R.NewAlertsRoute, placeholder('NewAlertsScreen')],
-  [R.PendingAlertsRoute, placeholder('PendingAlertsScreen')],
-  [R.ClosedAlertsRoute, placeholder('ClosedAlertsScreen')],
+  [R.ClosedLoopRoute, ClosedLoopScreen as ComponentType<object>],
+  [R.NewAlertsRoute, NewAlertsScreen],
+  [R.PendingAlertsRoute, PendingAlertsScreen],
+  [R.ClosedAlertsRoute, ClosedAlertsScreen],
   [R.SurveyDetailsStackName, SurveyDetailsTabs as ComponentType<object>],
-  [R.SurveyHeaderItemsRoute, placeholder('SurveyHeaderItemsScreen')],
+  [R.SurveyHeaderItemsRoute, SurveyHeaderItemsScreen as ComponentType<object>],
   [R.ManageAlertRoute, placeholder('ManageAlertScreen')],
   [R.SelectOptionsRoute, placeholder('SelectOptionsScreen')],
   [R.TextEditorRoute, placeholder('TextEditorScreen')],

@@ -2,9 +2,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { EMPTY } from 'rxjs';
 
 import { navigate, resetNavigationServiceForTests, setTopLevelNavigator } from './navigationService';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
+import { setupStore } from '../store/createStore';
 
 jest.mock('../store/getters', () => ({ getState: jest.fn(async () => undefined) }));
 
@@ -16,12 +19,14 @@ test('back from any tab pops the whole tab screen to the list', async () => {
   resetNavigationServiceForTests();
   setTopLevelNavigator(ref);
   render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NewAlerts" component={NewAlerts} />
-        <Stack.Screen name="SurveyDetailsStack" component={SurveyDetailsTabs as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={setupStore({}, undefined, () => EMPTY)}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="NewAlerts" component={NewAlerts} />
+          <Stack.Screen name="SurveyDetailsStack" component={SurveyDetailsTabs as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   await act(async () =>
     navigate('SurveyDetailsStack', {

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
 
 import { BackLeft } from '../components/BackLeft';
 import { Header } from '../components/Header';
 import { TopTabBar } from '../components/TopTabBar';
+import { ManageAlertBar } from '../modules/alert/components/ManageAlertBar';
+import { SurveyDetailsTab } from '../modules/alert/components/SurveyDetailsTab';
 import { SurveyDetailsCustomerRoute, SurveyDetailsOriginRoute, SurveyDetailsSurveyRoute } from './routes';
 
 export const SURVEY_DETAILS_TITLE = 'Survey Details';
@@ -15,17 +17,6 @@ export interface SurveyDetailsParams {
   alertId?: string | number;
   viewId?: string | number;
 }
-
-type TabRoute = RouteProp<Record<string, SurveyDetailsParams | undefined>, string>;
-
-// Stands in until the survey-details tab content and the manage-alert bar are built.
-const SurveyDetailsTab = ({ tabName, route }: { tabName: string; route: TabRoute }) => (
-  <View style={styles.tab} testID={`survey-details-tab-${tabName.toLowerCase()}`}>
-    <Text>{tabName}</Text>
-    <Text>{route.params?.alertId ?? ''}</Text>
-  </View>
-);
-const ManageAlertBar = () => <View testID="manage-alert-bar" />;
 
 const Tabs = createMaterialTopTabNavigator<Record<string, SurveyDetailsParams | undefined>>();
 
@@ -57,5 +48,4 @@ export const SurveyDetailsTabs = ({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

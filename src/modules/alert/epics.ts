@@ -1,4 +1,179 @@
-import { placeholderEpics } from '../../store/placeholder';
+import { combineEpics } from 'redux-observable';
+import { EMPTY, Subject, concat, defer, filter, from, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
 
-// Stands in until the feature is built.
-export const closedLoopRecordEpics = placeholderEpics;
+import { navigate } from '../../navigation/navigationService';
+import { SurveyDetailsStackName } from '../../navigation/routes';
+import { MALFORMED, requestEpic } from '../../store/requestEpic';
+import {
+  isOfType,
+  type AppAction,
+  type AppEpic,
+  type AppState,
+  type EpicDependencies,
+} from '../../store/types';
+import { showAlert } from '../../utils/dialogs';
+import { isRecord } from '../../utils/narrow';
+import { closedLoopApiOf } from '../closedLoopDashboard/epics';
+import {
+  CLOSED_LOOP_MAX_IDLE_TIME,
+  CLOSED_LOOP_REFRESH_LOCK_ERROR,
+  CLOSED_LOOP_RELEASE_LOCK_ERROR,
+  CLOSED_LOOP_UNLOCK_SUCCESS,
+  CLOSED_LOOP_UNLOCK_WARNING,
+} from '../closedLoopDashboard/constants';
+import { throwErrorMessage } from '../error/actions';
+import * as A from './actions';
+import { isRecordEditable } from './fieldValue';
+import type { ClosedLoopRecord } from './types';
+
+export const LOCK_TICK_MS = 60_000;
+
+const copyEach = <T>(list: readonly T[]): T[] =>
+  list.map((entry) => (isRecord(entry) ? ({ ...entry } as T) : entry));
+
+/** A record answer must carry its controls and its editor record's fields. */
+export const readClosedLoopRecord = (answer: unknown): ClosedLoopRecord | typeof MALFORMED =>
+  isRecord(answer) &&
+  Array.isArray(answer.Controls) &&
+  isRecord(answer.EditorRecord) &&
+  Array.isArray(answer.EditorRecord.Fields)
+    ? (answer as ClosedLoopRecord)
+    : MALFORMED;
+
+const recordRequestEpic = (type: typeof A.FETCH_CLOSED_LOOP_RECORD | typeof A.REFRESH_CLOSED_LOOP_RECORD) =>
+  requestEpic<A.RecordRequestAction, ClosedLoopRecord>({
+    type,
+    call: ({ options }, _state, dependencies) =>
+      closedLoopApiOf(dependencies).fetchClosedLoopRecord({ ...options }),
+    read: readClosedLoopRecord,
+    success: (record) =>
+      A.fetchClosedLoopRecordSuccess(record, copyEach(record.Controls), copyEach(record.EditorRecord.Fields)),
+    failure: (error) => A.fetchClosedLoopRecordError(error),
+  });
+
+export const fetchClosedLoopRecordEpic = recordRequestEpic(A.FETCH_CLOSED_LOOP_RECORD);
+export const refreshClosedLoopRecordEpic = recordRequestEpic(A.REFRESH_CLOSED_LOOP_RECORD);
+
+/** Every edit since the last fetch or save is dropped, then the survey details show again. */
+export const cancelClosedLoopRecordEditingEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(isOfType(A.CANCEL_CLOSED_LOOP_RECORD_EDITING)),
+    mergeMap(() => {
+      const record = state$.value.alert.pristineClosedLoopRecord;
+      const controls = Array.isArray(record?.Controls) ? copyEach(record.Controls) : [];
+      const fields = Array.isArray(record?.EditorRecord?.Fields) ? copyEach(record.EditorRecord.Fields) : [];
+      return concat(
+        of(A.cancelClosedLoopRecordEditingSuccess(controls, fields)),
+        defer(() => {
+          navigate(SurveyDetailsStackName);
+          return EMPTY;
+        }),
+      );
+    }),
+  );
+
+/** The lock body: the held record's view id and its lock record, as received. */
+export const lockBody = (record: ClosedLoopRecord | null) => ({
+  ViewId: record?.ViewId,
+  Parameters: isRecord(record?.EditorRecord) ? record.EditorRecord.RecordLock : undefined,
+});
+
+/** Idle minutes since the last edit or lock start, rounded to the nearest whole minute. */
+export const idleMinutes = (lastEditTime: number | null, now: number): number =>
+  Math.round((now - (lastEditTime ?? now)) / LOCK_TICK_MS);
+
+/** What one tick of the lock loop does. */
+const tick = (state: AppState) =>
+  defer(() => {
+    const idle = idleMinutes(state.alert.lastEditTime, Date.now());
+    if (idle === CLOSED_LOOP_MAX_IDLE_TIME - 1) {
+      showAlert(CLOSED_LOOP_UNLOCK_WARNING);
+      return of<AppAction>(A.refreshRecordLock());
+    }
+    if (idle >= CLOSED_LOOP_MAX_IDLE_TIME) {
+      showAlert(CLOSED_LOOP_UNLOCK_SUCCESS);
+      // The unlock gives the lock back and ends the loop; the form's own unlock then finds nothing held.
+      return concat(
+        from<AppAction[]>([A.cancelClosedLoopRecordEditing(), A.unlockRecord()]),
+        defer(() => {
+          navigate(SurveyDetailsStackName);
+          return EMPTY;
+        }),
+      );
+    }
+    return of<AppAction>(A.refreshRecordLock());
+  });
+
+/**
+ * The loop, the release and the refresh share what the lock is doing: a refresh is sent only while
+ * the lock is held, and a release first cuts every refresh short, so none follows it.
+ */
+const createLockEpics = () => {
+  const lock = { held: false, stop$: new Subject<void>() };
+  const stop = () => {
+    lock.held = false;
+    lock.stop$.next();
+  };
+
+  const lockLoopEpic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      filter(isOfType(A.LOCK_RECORD)),
+      switchMap(() => {
+        stop();
+        if (!isRecordEditable(state$.value.alert.pristineClosedLoopRecord)) return EMPTY;
+        lock.held = true;
+        return timer(0, LOCK_TICK_MS).pipe(
+          takeUntil(lock.stop$),
+          mergeMap(() => tick(state$.value)),
+        );
+      }),
+    );
+
+  const releaseLockEpic = requestEpic<ReturnType<typeof A.unlockRecord>>({
+    type: A.UNLOCK_RECORD,
+    call: (_action, state, dependencies) => {
+      if (!lock.held) return EMPTY;
+      stop();
+      return closedLoopApiOf(dependencies).releaseClosedLoopRecordLock(
+        lockBody(state.alert.pristineClosedLoopRecord),
+      );
+    },
+    success: () => [],
+    failure: () =>
+      throwErrorMessage({
+        errorTitle: CLOSED_LOOP_RELEASE_LOCK_ERROR.title,
+        errorDescription: CLOSED_LOOP_RELEASE_LOCK_ERROR.message,
+      }),
+    report: false,
+  });
+
+  const refreshLockEpic = requestEpic<ReturnType<typeof A.refreshRecordLock>>({
+    type: A.REFRESH_RECORD_LOCK,
+    call: (_action, state, dependencies) =>
+      lock.held
+        ? closedLoopApiOf(dependencies)
+            .refreshClosedLoopRecordLock(lockBody(state.alert.pristineClosedLoopRecord))
+            .pipe(takeUntil(lock.stop$))
+        : EMPTY,
+    success: () => [],
+    failure: () => {
+      navigate(SurveyDetailsStackName);
+      return throwErrorMessage({
+        errorTitle: CLOSED_LOOP_REFRESH_LOCK_ERROR.title,
+        errorDescription: CLOSED_LOOP_REFRESH_LOCK_ERROR.message,
+        buttonTitle: 'Ok',
+      });
+    },
+    report: false,
+  });
+
+  return [lockLoopEpic, releaseLockEpic, refreshLockEpic];
+};
+
+export const closedLoopRecordEpics: AppEpic = (action$, state$, dependencies) =>
+  combineEpics<AppAction, AppAction, AppState, EpicDependencies>(
+    fetchClosedLoopRecordEpic,
+    refreshClosedLoopRecordEpic,
+    cancelClosedLoopRecordEditingEpic,
+    ...createLockEpics(),
+  )(action$, state$, dependencies);

@@ -1,4 +1,81 @@
-import { createPlaceholderReducer } from '../../store/placeholder';
+import type { AppAction } from '../../store/types';
+import * as A from './actions';
+import type { AlertState } from './types';
 
-// Stands in until the feature is built.
-export const alertReducer = createPlaceholderReducer<Record<string, unknown>>({});
+export type { AlertState } from './types';
+
+export const initialAlertState: AlertState = {
+  pristineClosedLoopRecord: null,
+  manageableClosedLoopControls: [],
+  manageableClosedLoopFields: [],
+  isClosedLoopRecordLoading: false,
+  isClosedLoopRecordSaving: false,
+  areUnsavedChanges: false,
+  lastEditTime: null,
+};
+
+const replaceAt = <T>(list: readonly T[], index: number, item: T): T[] =>
+  list.map((entry, at) => (at === index ? item : entry));
+
+export const alertReducer = (state: AlertState = initialAlertState, incoming: AppAction): AlertState => {
+  const action = incoming as A.AlertAction;
+  switch (action.type) {
+    case A.FETCH_CLOSED_LOOP_RECORD:
+      return { ...initialAlertState, isClosedLoopRecordLoading: true };
+    case A.REFRESH_CLOSED_LOOP_RECORD:
+    case A.NAV_TO_MANAGE_ALERT:
+      return { ...state, isClosedLoopRecordLoading: true };
+    case A.FETCH_CLOSED_LOOP_RECORD_SUCCESS:
+      return {
+        ...state,
+        pristineClosedLoopRecord: action.record,
+        manageableClosedLoopControls: action.controls,
+        manageableClosedLoopFields: action.fields,
+        isClosedLoopRecordLoading: false,
+      };
+    case A.FETCH_CLOSED_LOOP_RECORD_ERROR:
+      return { ...state, isClosedLoopRecordLoading: false };
+    case A.SAVE_CLOSED_LOOP_RECORD:
+      return { ...state, isClosedLoopRecordSaving: true };
+    case A.SAVE_CLOSED_LOOP_RECORD_SUCCESS:
+      return {
+        ...state,
+        pristineClosedLoopRecord: action.record,
+        isClosedLoopRecordSaving: false,
+        areUnsavedChanges: false,
+      };
+    case A.SAVE_CLOSED_LOOP_RECORD_ERROR:
+      return { ...state, isClosedLoopRecordSaving: false };
+    case A.CANCEL_CLOSED_LOOP_RECORD_EDITING_SUCCESS:
+      return {
+        ...state,
+        manageableClosedLoopControls: action.controls,
+        manageableClosedLoopFields: action.fields,
+        areUnsavedChanges: false,
+      };
+    case A.EDIT_CLOSED_LOOP_FIELD_SUCCESS:
+      return {
+        ...state,
+        manageableClosedLoopFields: replaceAt(
+          state.manageableClosedLoopFields,
+          action.fieldIndex,
+          action.field,
+        ),
+        areUnsavedChanges: true,
+        lastEditTime: Date.now(),
+      };
+    case A.EDIT_CLOSED_LOOP_CONTROL_SUCCESS:
+      return {
+        ...state,
+        manageableClosedLoopControls: replaceAt(
+          state.manageableClosedLoopControls,
+          action.controlIndex,
+          action.control,
+        ),
+      };
+    case A.LOCK_RECORD:
+      return { ...state, lastEditTime: Date.now() };
+    default:
+      return state;
+  }
+};

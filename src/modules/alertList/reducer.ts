@@ -1,4 +1,26 @@
-import { createPlaceholderReducer } from '../../store/placeholder';
+import type { AppAction } from '../../store/types';
+import * as A from './actions';
+import type { AlertListState } from './types';
 
-// Stands in until the feature is built.
-export const alertListReducer = createPlaceholderReducer<Record<string, unknown>>({});
+export type { AlertListState } from './types';
+
+export const initialAlertListState: AlertListState = { alerts: [], alertsType: null, isAlertsLoading: false };
+
+export const alertListReducer = (
+  state: AlertListState = initialAlertListState,
+  incoming: AppAction,
+): AlertListState => {
+  const action = incoming as A.AlertListAction;
+  switch (action.type) {
+    case A.FETCH_ALERT_LIST:
+      return { ...initialAlertListState, alertsType: action.alertsType, isAlertsLoading: true };
+    case A.FETCH_ALERT_LIST_SUCCESS:
+      return { ...state, alerts: action.list, isAlertsLoading: false };
+    case A.FETCH_ALERT_LIST_ERROR:
+      return { ...state, isAlertsLoading: false };
+    case A.UPDATE_ALERT_LIST_SUCCESS:
+      return { ...state, alerts: action.list };
+    default:
+      return state;
+  }
+};

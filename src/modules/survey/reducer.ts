@@ -1,4 +1,21 @@
-import { createPlaceholderReducer } from '../../store/placeholder';
+import type { AppAction } from '../../store/types';
+import * as A from './actions';
+import type { SurveyState } from './types';
 
-// Stands in until the feature is built.
-export const surveyReducer = createPlaceholderReducer<Record<string, unknown>>({});
+export type { SurveyState } from './types';
+
+export const initialState: SurveyState = { survey: null, isSurveyLoading: false };
+
+export const surveyReducer = (state: SurveyState = initialState, incoming: AppAction): SurveyState => {
+  const action = incoming as A.SurveyAction;
+  switch (action.type) {
+    case A.FETCH_SURVEY:
+      return { ...initialState, isSurveyLoading: true };
+    case A.FETCH_SURVEY_SUCCESS:
+      return { ...state, survey: action.survey, isSurveyLoading: false };
+    case A.FETCH_SURVEY_ERROR:
+      return { ...state, isSurveyLoading: false };
+    default:
+      return state;
+  }
+};

@@ -12,6 +12,7 @@ import { initialProjectsState } from '../../../projects/reducer';
 import { startWorkspaceStore, stopWorkspaceStores } from '../../../projects/__testing__/workspaceHarness';
 import { outerLoopCompleteSubmission } from '../../actions';
 import { initialDrawerMenuState } from '../../reducer';
+import { initialClosedLoopDashboardState } from '../../../closedLoopDashboard/reducer';
 import { DrawerMenu } from './DrawerMenu';
 
 const Drawer = createDrawerNavigator();
@@ -97,7 +98,7 @@ describe('the main menu', () => {
       workspaceChosen(
         [group({ ChildMenus: [{ Id: 11, ControllerName: 'OverallRep', DisplayName: 'Agents' }] })],
         {
-          closedLoopDashboard: { viewId: 12, outerViewId: 0 },
+          closedLoopDashboard: { ...initialClosedLoopDashboardState, viewId: 12, outerViewId: 0 },
           highlightsLowlights: { highlightsName: 'Pulse', viewId: 31, filtersDashboardViewId: 0 },
         },
       ),
@@ -143,7 +144,9 @@ describe('the main menu', () => {
     ['the text "[]"', [], { FilterBarValues: [] }],
   ])('Closed Loop with %s stored sends the stored filters', async (_name, stored, params) => {
     await AsyncStorage.setItem('@Filter:requestBody', JSON.stringify(stored));
-    const { seen } = renderDrawer(workspaceChosen([], { closedLoopDashboard: { viewId: 12 } }));
+    const { seen } = renderDrawer(
+      workspaceChosen([], { closedLoopDashboard: { ...initialClosedLoopDashboardState, viewId: 12 } }),
+    );
     await act(async () => fireEvent.press(screen.getByText('Closed Loop')));
     expect(seen).toContainEqual({
       type: 'navigation-drawer/menu-item/select',

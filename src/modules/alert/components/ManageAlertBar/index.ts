@@ -1,0 +1,1 @@
+export { ManageAlertBar } from './ManageAlertBar';

@@ -1,0 +1,1 @@
+export { MetricInfoRow, metricColor } from './MetricInfoRow';

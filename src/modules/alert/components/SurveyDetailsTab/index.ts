@@ -1,0 +1,2 @@
+export { SurveyDetailsTab } from './SurveyDetailsTab';
+export type { SurveyDetailsTabParams, SurveyDetailsTabProps } from './SurveyDetailsTab';

@@ -1,0 +1,1 @@
+export { SurveyDetailsTabUI } from './SurveyDetailsTabUI';

@@ -1,0 +1,200 @@
+import { Observable, ignoreElements, tap } from 'rxjs';
+
+import * as navigation from '../../navigation/navigationService';
+import { alertDialog } from '../../platform/alertDialog';
+import { setupStore } from '../../store/createStore';
+import { createEpicDependencies } from '../../store/dependencies';
+import { combineGroups } from '../../store/rootEpic';
+import type { AppAction, AppEpic } from '../../store/types';
+import { ERROR_THROW_MESSAGE } from '../error/actions';
+import { fakeServices } from '../widgets/__testing__/fakeServices';
+import * as A from './actions';
+import { closedLoopRecordEpics } from './epics';
+import { initialAlertState } from './reducer';
+import type { ClosedLoopRecord } from './types';
+
+const MINUTE = 60_000;
+const lock = { LockGuid: 'lock-1', Owner: 'ann' };
+const record = (isEditable: boolean): ClosedLoopRecord => ({
+  ViewId: 88,
+  Controls: [{ QName: 'DQASTAT', Qtype: 'DQ' }],
+  EditorRecord: {
+    RecordId: 7001,
+    isEditable,
+    RecordLock: lock,
+    Fields: [{ AttributeName: 'DQASTAT', CurrentValue: 'New' }],
+  },
+});
+
+/** Lock services that log when they are called, answered and aborted, in order. */
+const lockServices = (refreshOutcome: 'ok' | 'pending' | 'fail' = 'ok') => {
+  const events: string[] = [];
+  const bodies: unknown[] = [];
+  const service = (name: string, outcome: typeof refreshOutcome) => (body: unknown) =>
+    new Observable((subscriber) => {
+      events.push(name);
+      bodies.push(body);
+      if (outcome === 'ok') {
+        subscriber.next({});
+        subscriber.complete();
+      } else if (outcome === 'fail') subscriber.error({ Message: 'lock taken' });
+      const settled = outcome !== 'pending';
+      return () => {
+        if (!settled) events.push(`${name} aborted`);
+      };
+    });
+  return {
+    events,
+    bodies,
+    api: {
+      refreshClosedLoopRecordLock: service('refresh', refreshOutcome),
+      releaseClosedLoopRecordLock: service('release', 'ok'),
+    },
+  };
+};
+
+const startStore = (editable = true, refreshOutcome: 'ok' | 'pending' | 'fail' = 'ok') => {
+  const log: AppAction[] = [];
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((a) => log.push(a)),
+      ignoreElements(),
+    );
+  const services = lockServices(refreshOutcome);
+  const held = record(editable);
+  const store = setupStore(
+    {
+      alert: {
+        ...initialAlertState,
+        pristineClosedLoopRecord: held,
+        manageableClosedLoopFields: held.EditorRecord.Fields,
+      },
+    },
+    createEpicDependencies(fakeServices({ closedLoopApi: services.api })),
+    combineGroups([recorder, closedLoopRecordEpics]),
+  );
+  return { store, log, ...services };
+};
+
+let alerts: string[];
+let navigations: string[];
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z') });
+  alerts = [];
+  navigations = [];
+  jest.spyOn(alertDialog, 'show').mockImplementation((title) => void alerts.push(title));
+  jest.spyOn(navigation, 'navigate').mockImplementation((route) => void navigations.push(route));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** What each minute's tick did: the actions, the alerts, the requests and the navigations it caused. */
+const runMinutes = (
+  harness: ReturnType<typeof startStore>,
+  minutes: number,
+  at?: Record<number, () => void>,
+) => {
+  const rows: [number, string[], string[], string[], string[]][] = [];
+  for (let minute = 0; minute <= minutes; minute += 1) {
+    const marks = [harness.log.length, alerts.length, harness.events.length, navigations.length];
+    if (minute === 0) harness.store.dispatch(A.lockRecord());
+    else jest.advanceTimersByTime(MINUTE);
+    jest.advanceTimersByTime(0);
+    rows.push([
+      minute,
+      harness.log
+        .slice(marks[0])
+        .map((a) => a.type)
+        .filter((type) => type !== A.LOCK_RECORD),
+      alerts.slice(marks[1]),
+      harness.events.slice(marks[2]),
+      navigations.slice(marks[3]),
+    ]);
+    at?.[minute]?.();
+  }
+  return rows;
+};
+
+const refreshing = (minute: number) => [minute, ['closed-loop-record/lock/refresh'], [], ['refresh'], []];
+
+describe('record lock loop', () => {
+  it('refreshes at 0-28 minutes, warns and refreshes at 29, releases and returns at 30, then stays quiet', () => {
+    const harness = startStore();
+    const rows = runMinutes(harness, 35);
+    expect(rows).toEqual([
+      ...Array.from({ length: 29 }, (_, minute) => refreshing(minute)),
+      [29, ['closed-loop-record/lock/refresh'], ['Your record lock will be released'], ['refresh'], []],
+      [
+        30,
+        [
+          'closed-loop-record/editing/cancel',
+          'closed-loop-record/editing/cancel/success',
+          'closed-loop-record/unlock',
+        ],
+        ['Your record lock was released'],
+        ['release'],
+        ['SurveyDetailsStack', 'SurveyDetailsStack'],
+      ],
+      ...[31, 32, 33, 34, 35].map((minute) => [minute, [], [], [], []]),
+    ]);
+    expect(harness.bodies[0]).toEqual({ ViewId: 88, Parameters: lock });
+    expect(harness.bodies[harness.bodies.length - 1]).toEqual({ ViewId: 88, Parameters: lock });
+    // The form's own unlock on its way out finds the lock given back already.
+    harness.store.dispatch(A.unlockRecord());
+    expect(harness.events.filter((event) => event === 'release')).toHaveLength(1);
+  });
+
+  it('shows the idle release message with the limit', () => {
+    const harness = startStore();
+    runMinutes(harness, 30);
+    expect(jest.mocked(alertDialog.show).mock.calls[1].slice(0, 2)).toEqual([
+      'Your record lock was released',
+      "You've been inactive for 30 minutes.",
+    ]);
+  });
+
+  it('an edit at minute 20 moves the warning to minute 49 without moving the ticks', () => {
+    const harness = startStore();
+    const rows = runMinutes(harness, 49, {
+      20: () =>
+        harness.store.dispatch(
+          A.editClosedLoopFieldSuccess(0, { AttributeName: 'DQASTAT', CurrentValue: 'x' }),
+        ),
+    });
+    expect(rows.filter((row) => row[2].length > 0).map((row) => row[0])).toEqual([49]);
+    expect(rows.every((row) => row[3].length === 1)).toBe(true);
+  });
+
+  it('runs no loop for a record that is not editable', () => {
+    const harness = startStore(false);
+    const rows = runMinutes(harness, 3);
+    expect(rows.flatMap((row) => row[3])).toEqual([]);
+    harness.store.dispatch(A.unlockRecord());
+    expect(harness.events).toEqual([]);
+  });
+
+  it('an unlock cuts the refresh in flight short before the release, and no refresh follows', () => {
+    const harness = startStore(true, 'pending');
+    harness.store.dispatch(A.lockRecord());
+    jest.advanceTimersByTime(0);
+    harness.store.dispatch(A.unlockRecord());
+    harness.store.dispatch(A.refreshRecordLock());
+    jest.advanceTimersByTime(5 * MINUTE);
+    expect(harness.events).toEqual(['refresh', 'refresh aborted', 'release']);
+  });
+
+  it('a refused refresh returns to the survey details and reports its own texts', () => {
+    const harness = startStore(true, 'fail');
+    harness.store.dispatch(A.lockRecord());
+    jest.advanceTimersByTime(0);
+    expect(navigations).toEqual(['SurveyDetailsStack']);
+    expect(harness.log.find((a) => a.type === ERROR_THROW_MESSAGE)).toEqual({
+      type: ERROR_THROW_MESSAGE,
+      errorTitle: 'Refresh record lock error',
+      errorDescription: 'Error occured while refreshing record lock.',
+      buttonTitle: 'Ok',
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { AlertList } from './AlertList';
+export type { AlertListProps } from './AlertList';

@@ -1,0 +1,78 @@
+import { useCallback, useEffect } from 'react';
+
+import { navigate } from '../../../../navigation/navigationService';
+import { SurveyDetailsStackName } from '../../../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { CLOSED_LOOP_OWNER_VIEW } from '../../../closedLoopDashboard/constants';
+import { filterValuesOf } from '../../../closedLoopDashboard/epics';
+import { getDashboardHeader } from '../../../closedLoopDashboard/selectors';
+import { readFilterRecord } from '../../../closedLoopDashboard/storedFilter';
+import { getProjectId } from '../../../projects/selectors';
+import { fetchAlertList } from '../../actions';
+import { ALERT_LISTS, type AlertListKind } from '../../listSettings';
+import { getAlerts, getIsAlertsLoading } from '../../selectors';
+import { AlertList } from '../AlertList';
+
+export const ROWS_REQUESTED = 1000;
+
+export interface AlertListBodyProps {
+  kind: AlertListKind;
+}
+
+/** One alert list: fetched once when first shown, corrected after a save without a new request. */
+export const AlertListBody = ({ kind }: AlertListBodyProps) => {
+  const settings = ALERT_LISTS[kind];
+  const dispatch = useAppDispatch();
+  const workspaceId = useAppSelector(getProjectId);
+  const alerts = useAppSelector(getAlerts);
+  const isAlertsLoading = useAppSelector(getIsAlertsLoading);
+  const header = useAppSelector(getDashboardHeader);
+
+  useEffect(() => {
+    if (!header) return undefined;
+    let shown = true;
+    void readFilterRecord().then((record) => {
+      if (!shown) return;
+      dispatch(
+        fetchAlertList(
+          {
+            viewId: header[settings.viewIdField],
+            ownerView: CLOSED_LOOP_OWNER_VIEW,
+            workspaceId,
+            rowsRequested: ROWS_REQUESTED,
+            filterBarValues: { FilterBarValues: filterValuesOf(record) },
+          },
+          settings.status,
+        ),
+      );
+    });
+    return () => {
+      shown = false;
+    };
+    // Only the first showing fetches; a save corrects the list in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onAlertPress = useCallback(
+    (alertId: unknown) => {
+      if (!header) return;
+      navigate(SurveyDetailsStackName, {
+        params: { routeFromTitle: settings.title, alertId, viewId: header[settings.drillInViewIdField] },
+      });
+    },
+    [header, settings],
+  );
+
+  return (
+    <AlertList
+      alerts={alerts}
+      alertsType={settings.iconType}
+      isLoading={isAlertsLoading}
+      onAlertPress={onAlertPress}
+    />
+  );
+};
+
+export const NewAlerts = () => <AlertListBody kind="new" />;
+export const PendingAlerts = () => <AlertListBody kind="pending" />;
+export const ClosedAlerts = () => <AlertListBody kind="closed" />;

@@ -1,0 +1,1 @@
+export { AlertListBody, ClosedAlerts, NewAlerts, PendingAlerts, ROWS_REQUESTED } from './AlertListBody';

@@ -1,0 +1,1 @@
+export { AlertListScreen, ClosedAlertsScreen, NewAlertsScreen, PendingAlertsScreen } from './AlertListScreen';

@@ -1,0 +1,2 @@
+export { AlertInfoRow } from './AlertInfoRow';
+export type { AlertInfoRowProps } from './AlertInfoRow';

@@ -1,0 +1,1 @@
+export { AlertTypeIcon } from './AlertTypeIcon';

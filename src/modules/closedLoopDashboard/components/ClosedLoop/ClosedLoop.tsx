@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { navigate } from '../../../../navigation/navigationService';
+import { useAppBindAction, useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { readDecimal } from '../../../../utils/narrow';
+import { getProjectId } from '../../../projects/selectors';
+import type { FilterBarValue } from '../../../widgets/types';
+import { fetchDashboardConfig, updateDashboardHeader } from '../../actions';
+import { filterValuesOf } from '../../epics';
+import {
+  getClosedLoopViewId,
+  getDashboardConfig,
+  getDashboardHeader,
+  getIsDashboardLoading,
+} from '../../selectors';
+import { readFilterRecord } from '../../storedFilter';
+import { ClosedLoopUI } from '../ClosedLoopUI';
+
+export interface ClosedLoopProps {
+  FilterBarValues?: FilterBarValue[];
+  monthOptionSelected?: string;
+}
+
+/** A new filter came with the parameters: a list other than the one held before, or a new date label. */
+const isNewFilter = (before: ClosedLoopProps, now: ClosedLoopProps): boolean =>
+  (Array.isArray(now.FilterBarValues) && now.FilterBarValues !== before.FilterBarValues) ||
+  (!!now.monthOptionSelected && now.monthOptionSelected !== before.monthOptionSelected);
+
+/** The desk body: loads the desk once per showing and refreshes only the counts on a new filter. */
+export const ClosedLoop = ({ FilterBarValues, monthOptionSelected }: ClosedLoopProps) => {
+  const viewId = useAppSelector(getClosedLoopViewId);
+  const isDashboardLoading = useAppSelector(getIsDashboardLoading);
+  const dashboardHeader = useAppSelector(getDashboardHeader);
+  const dashboardConfig = useAppSelector(getDashboardConfig);
+  const workspaceId = useAppSelector(getProjectId);
+  const dispatch = useAppDispatch();
+  const refresh = useAppBindAction(updateDashboardHeader);
+  const mounted = useRef(true);
+  const previous = useRef<ClosedLoopProps>({ FilterBarValues, monthOptionSelected });
+  // The latest values for reads that finish after a later drawing.
+  const latest = useRef({ workspaceId, dashboardConfig });
+  useEffect(() => {
+    latest.current = { workspaceId, dashboardConfig };
+  }, [workspaceId, dashboardConfig]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void readFilterRecord().then((record) => {
+      if (mounted.current) dispatch(fetchDashboardConfig(latest.current.workspaceId, viewId, record));
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // The desk loads once per showing; later changes of the store never reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const now = { FilterBarValues, monthOptionSelected };
+    const changed = isNewFilter(previous.current, now);
+    previous.current = now;
+    if (!changed) return;
+    void readFilterRecord().then((record) => {
+      if (!mounted.current) return;
+      refresh({
+        workspaceId: latest.current.workspaceId,
+        filterBarValues: { FilterBarValues: filterValuesOf(record) },
+        config: latest.current.dashboardConfig,
+      });
+    });
+  }, [FilterBarValues, monthOptionSelected, refresh]);
+
+  const chartOptions = useMemo(() => {
+    if (!dashboardConfig) return null;
+    const chartViewId = readDecimal(dashboardConfig.WorkflowEffectivenessId);
+    return { projectId: workspaceId, viewId: Number.isFinite(chartViewId) ? chartViewId : undefined };
+  }, [dashboardConfig, workspaceId]);
+
+  const onAlertGroupPress = useCallback((routeName: string) => () => navigate(routeName), []);
+
+  return (
+    <ClosedLoopUI
+      isDashboardLoading={isDashboardLoading}
+      dashboardHeader={dashboardHeader}
+      chartOptions={chartOptions}
+      onAlertGroupPress={onAlertGroupPress}
+    />
+  );
+};

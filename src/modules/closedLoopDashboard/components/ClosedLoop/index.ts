@@ -1,0 +1,2 @@
+export { ClosedLoop } from './ClosedLoop';
+export type { ClosedLoopProps } from './ClosedLoop';

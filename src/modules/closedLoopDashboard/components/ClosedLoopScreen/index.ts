@@ -1,0 +1,1 @@
+export { ClosedLoopScreen } from './ClosedLoopScreen';

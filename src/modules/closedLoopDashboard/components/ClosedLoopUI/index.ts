@@ -1,0 +1,2 @@
+export { ClosedLoopUI, ALERT_DETAIL } from './ClosedLoopUI';
+export type { ClosedLoopUIProps, EffectivenessChartOptions } from './ClosedLoopUI';

@@ -1,0 +1,1 @@
+export { DashboardSurveyScreen } from './DashboardSurveyScreen';

@@ -1,0 +1,1 @@
+export { PlayerPlaceholder } from './PlayerPlaceholder';

@@ -1,0 +1,1 @@
+export { SurveyHeaderItemList } from './SurveyHeaderItemList';

@@ -1,0 +1,1 @@
+export { SurveyHeaderItemRow, isOpenableLink } from './SurveyHeaderItemRow';

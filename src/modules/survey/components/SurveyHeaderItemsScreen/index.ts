@@ -1,0 +1,1 @@
+export { SurveyHeaderItemsScreen } from './SurveyHeaderItemsScreen';

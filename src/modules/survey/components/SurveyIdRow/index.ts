@@ -1,0 +1,2 @@
+export { SurveyIdRow } from './SurveyIdRow';
+export type { SurveyIdRowData, SurveyIdRowProps } from './SurveyIdRow';

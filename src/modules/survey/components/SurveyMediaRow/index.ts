@@ -1,0 +1,1 @@
+export { SurveyMediaRow, buildTrack } from './SurveyMediaRow';

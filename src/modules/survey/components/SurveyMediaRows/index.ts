@@ -1,0 +1,1 @@
+export { SurveyMediaRows } from './SurveyMediaRows';

@@ -1,0 +1,1 @@
+export { SurveyQuestionList } from './SurveyQuestionList';

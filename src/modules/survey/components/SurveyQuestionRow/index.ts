@@ -1,0 +1,1 @@
+export { SurveyQuestionRow } from './SurveyQuestionRow';

@@ -1,0 +1,2 @@
+export { TrackPlayer } from './TrackPlayer';
+export type { DrmDescriptor, TrackPlayerProps, TrackSource } from './TrackPlayer';

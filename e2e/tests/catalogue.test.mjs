@@ -21,10 +21,12 @@ const slug = (text) => text.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '')
 
 test('every story opens from the story list and draws its component', async () => {
   const { page, errors } = await newPage(session.context);
+  // The runtime keeps the last story shown (and so its open kind): every load starts from none.
+  await page.addInitScript(() => localStorage.clear());
   await page.goto(CATALOGUE_URL);
   await page.getByTestId('mobile-menu-button').waitFor({ timeout: 20000 });
   const stories = await storyIndex(page);
-  assert.ok(stories.length >= 12, `the catalogue lists its stories (${stories.length})`);
+  assert.ok(stories.length === 33, `the catalogue lists its stories (${stories.length})`);
   assert.ok(
     !stories.some(({ title }) => /ForgotPassword/.test(title)),
     'no story of the forgot-password view',
@@ -34,7 +36,7 @@ test('every story opens from the story list and draws its component', async () =
   for (const story of stories) perKind.set(story.title, (perKind.get(story.title) ?? 0) + 1);
 
   for (const [index, { id, title, name }] of stories.entries()) {
-    // A fresh load collapses the list, so each story's name is found under its own kind only.
+    // A fresh load collapses the list but for the first kind, so a story's name is found under its own kind.
     await page.goto(CATALOGUE_URL);
     await page.getByTestId('mobile-menu-button').click();
     await page.locator('input').first().fill(title);

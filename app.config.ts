@@ -13,7 +13,8 @@ const defaults: Record<string, string> = {
   B2C_ENVIRONMENT: 'qvlocal',
   CUSTOM_POLICY_NAME: 'B2C_1A_SIGNIN',
   GENERAL_PERMISSION: 'https://qvlocal.onmicrosoft.com/api/read',
-  B2C_AUTHORITY: `${standIn}/b2c`,
+  // The stand-in's authority answers under another name, so the web build reaches it across origins.
+  B2C_AUTHORITY: `http://localhost:${process.env.PLATFORM_PORT ?? '4010'}/b2c`,
   ENVIRONMENT: 'Local',
   IS_SURVEY_MEDIA_ENABLED: '',
   WIDTH_DESIGN: '375',

@@ -19,6 +19,9 @@ const compiled = [
   'storybook',
   '@storybook/.*',
   '@gorhom/.*',
+  // The stand-in's authority, which the request-layer and identity tests start in-process.
+  'oidc-provider',
+  'jose',
 ];
 
 module.exports = {

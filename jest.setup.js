@@ -49,3 +49,5 @@ jest.mock('expo-constants', () => {
 if (typeof window !== 'undefined' && window.navigator === undefined) {
   Object.defineProperty(window, 'navigator', { value: { userAgent: 'node' }, configurable: true });
 }
+// Native keyboard tracking has no JS fallback; the package ships its own stand-in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,13 +1,16 @@
 // The control API tests use to script and inspect the stand-in, also from another process.
 //   POST /__control/script  { method?, path, status?, delay?, body?, contentType?, destroy?, times? }
 //   GET  /__control/requests[?path=...]   every recorded request (aborted ones flagged)
-//   POST /__control/reset                 forget scripts, records, tokens and codes
-//   POST /__control/tokens  { accessToken? }  accept a bearer token, or issue a token pair
-//   POST /__control/code    { challenge, redirectUri?, user? }  a one-time authorisation code
-//   POST /__control/token-lifetime { seconds }  lifetime of the tokens issued from now on
+//   POST /__control/reset                 forget scripts, records and the token lifetime
+//   POST /__control/tokens  { accessToken? }  check that the web API takes a token, or have the
+//                                         authority issue a token pair
+//   POST /__control/token-lifetime { seconds }  lifetime of the access tokens issued from now on
+//   POST /__control/revoke { access?, refresh? }  the web API refuses every access token issued so
+//                                         far / every refresh token issued so far is refused
 export const CONTROL_PREFIX = '/__control/';
 
 const ok = (body = { ok: true }) => ({ status: 200, body });
+const isRecordOf = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const controlRoutes = [
   {
@@ -33,18 +36,25 @@ export const controlRoutes = [
   {
     method: 'POST',
     path: '/__control/tokens',
-    handler: ({ json, state }) => {
+    handler: async ({ json, state }) => {
       if (json && typeof json.accessToken === 'string') {
-        state.acceptToken(json.accessToken);
-        return ok();
+        return (await state.authority.acceptsAccessToken(json.accessToken))
+          ? ok()
+          : { status: 400, body: { error: 'the authority did not issue this token, or it has expired' } };
       }
-      return ok(state.issueTokens(json?.user));
+      return ok(await state.issueTokens(json?.user));
     },
   },
   {
     method: 'POST',
-    path: '/__control/code',
-    handler: ({ json, state }) => ok({ code: state.issueCode(json ?? {}) }),
+    path: '/__control/revoke',
+    handler: ({ json, state }) => {
+      const flags = { access: json?.access ?? false, refresh: json?.refresh ?? false };
+      if (!isRecordOf(json) || typeof flags.access !== 'boolean' || typeof flags.refresh !== 'boolean')
+        return { status: 400, body: { error: 'expected { "access": boolean, "refresh": boolean }' } };
+      state.authority.revoke(flags);
+      return ok();
+    },
   },
   {
     method: 'POST',

@@ -1,23 +1,27 @@
-// Local stand-in for the platform: serves the web build, the web API from fixtures and the B2C token
-// endpoint, checks what the app sends and records every request. Tests and the demo only.
+// Local stand-in for the platform: serves the web build, the web API from fixtures and the B2C
+// authority (oidc-provider, under "/b2c"), checks what the app sends and records every request.
+// Tests and the demo only.
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { apiRoutes } from './api.mjs';
-import { b2cRoutes } from './b2c.mjs';
+import { createAuthority } from './authority/index.mjs';
 import { appHeaderOrder, bearerOf, DEFAULT_REQUEST_ID, headerProblems } from './checks.mjs';
 import { CONTROL_PREFIX, controlRoutes } from './control.mjs';
 import { createRouteTable } from './routes.mjs';
 import { closedLoopRoutes } from './routes/closedLoop.mjs';
-import { identityRoutes, isIssuedAccessToken } from './routes/identity.mjs';
-import { revokeRoutes } from './routes/revoke.mjs';
+import { filterRecordRefusal, filterRoutes } from './routes/filters.mjs';
+import { identityOf, identityRoutes } from './routes/identity.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
+import { highlightsRoutes } from './routes/highlights.mjs';
 import { createState } from './state.mjs';
 
 export { createRouteTable, fixture } from './routes.mjs';
 export { DEFAULT_USER } from './state.mjs';
+
+const AUTHORITY_PATH = '/b2c';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -88,7 +92,7 @@ const send = (res, { status = 200, body, headers = {}, contentType }) => {
  * Starts the stand-in on 127.0.0.1.
  * @param {{ port?: number, staticDir?: string, routes?: import('./routes.mjs').Route[],
  *   apiPrefix?: string, identityPrefix?: string, requestId?: string, checkHeaderOrder?: boolean }} options
- * @returns {Promise<{ url: string, port: number, state: import('./state.mjs').PlatformState,
+ * @returns {Promise<{ url: string, authorityUrl: string, port: number, state: import('./state.mjs').PlatformState,
  *   routes: ReturnType<typeof createRouteTable>, close: () => Promise<void> }>}
  */
 export const startPlatform = async ({
@@ -103,15 +107,16 @@ export const startPlatform = async ({
   const state = createState();
   const table = createRouteTable();
   table.add(controlRoutes);
-  table.add(revokeRoutes);
   // Before apiRoutes: these answer by request body where the plain fixtures answer one body.
   table.add(workspaceRoutes({ apiPrefix }));
   table.add(closedLoopRoutes({ apiPrefix }));
+  table.add(highlightsRoutes({ apiPrefix }));
+  table.add(filterRoutes({ apiPrefix }));
   table.add(apiRoutes(apiPrefix));
-  // Before b2cRoutes: the identity routes wrap its token exchange.
   table.add(identityRoutes({ identityPrefix }));
-  table.add(b2cRoutes);
   table.add(routes);
+  /** @type {ReturnType<typeof createAuthority>} made once the server knows its own address */
+  let authority;
 
   const checksFor = (route, pathname) => {
     if (route?.checks) return route.checks;
@@ -123,7 +128,8 @@ export const startPlatform = async ({
   const handle = async (req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     const route = table.find(req.method, url.pathname);
-    if (!route && staticDir && req.method === 'GET') return serveStatic(staticDir, req, res);
+    const toAuthority = !route && url.pathname.startsWith(`${AUTHORITY_PATH}/`);
+    if (!route && !toAuthority && staticDir && req.method === 'GET') return serveStatic(staticDir, req, res);
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);
     const text = await readBody(req);
     const json = parseJson(text);
@@ -146,6 +152,10 @@ export const startPlatform = async ({
       res.once('close', () => {
         if (!res.writableFinished) record.aborted = true;
       });
+      // Pages of the authority write their answers themselves.
+      res.once('finish', () => {
+        record.status ??= res.statusCode;
+      });
     }
     const answer = await (async () => {
       const checks = checksFor(route, url.pathname);
@@ -153,9 +163,11 @@ export const startPlatform = async ({
         const problems = headerProblems(req, requestId, { checkOrder: checkHeaderOrder });
         if (problems.length > 0) return { status: 400, body: { error: 'bad_headers', problems } };
       }
-      if (checks === 'api' && !isIssuedAccessToken(state, bearerOf(req))) {
+      if (checks === 'api' && !(await authority.acceptsAccessToken(bearerOf(req)))) {
         return { status: 401, body: { error: 'invalid_token' } };
       }
+      const refusal = checks === 'api' ? filterRecordRefusal(state, url.pathname, json) : undefined;
+      if (refusal) return refusal;
       const script = isControl ? undefined : state.takeScript(req.method, url.pathname);
       if (script?.delay) await wait(script.delay, res);
       if (script?.destroy) {
@@ -163,8 +175,15 @@ export const startPlatform = async ({
         return undefined;
       }
       if (script && (script.status !== undefined || 'body' in script)) {
-        return { status: script.status ?? 200, body: script.body, contentType: script.contentType };
+        return {
+          status: script.status ?? 200,
+          body: script.body,
+          contentType: script.contentType,
+          headers: script.headers,
+        };
       }
+      if (toAuthority) return void (await authority.handle(req, res, text));
+      if (route?.raw) return void (await route.raw({ req, res, url, text, state, record }));
       if (!route) return { status: 404, body: { error: 'not_found', path: url.pathname } };
       return route.handler({ req, url, text, json, state, record });
     })();
@@ -186,8 +205,21 @@ export const startPlatform = async ({
     server.listen(port, '127.0.0.1', resolve);
   });
   const actualPort = server.address().port;
+  const origin = `http://127.0.0.1:${actualPort}`;
+  const authorityOrigin = `http://localhost:${actualPort}`;
+  authority = createAuthority({
+    origin: authorityOrigin,
+    webOrigin: origin,
+    mountPath: AUTHORITY_PATH,
+    settings: () => identityOf(state),
+    accessLifetimeSeconds: () => state.tokenLifetimeSeconds,
+  });
+  table.add(authority.routes);
+  state.authority = authority;
   return {
-    url: `http://127.0.0.1:${actualPort}`,
+    url: origin,
+    /** The authority as the app names it (B2C_AUTHORITY). */
+    authorityUrl: `${authorityOrigin}${AUTHORITY_PATH}/`,
     port: actualPort,
     state,
     routes: table,

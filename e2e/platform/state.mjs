@@ -1,14 +1,11 @@
 // What the stand-in remembers between requests: recorded requests, per-test scripts and the
-// tokens it accepts. Reset between tests through the control API.
-import { randomBytes } from 'node:crypto';
-
+// lifetime of the access tokens issued from now on. Reset between tests through the control API;
+// the authority keeps its own store (authority/store.mjs), as a real tenant does.
 export const DEFAULT_USER = { oid: 'user-0001', name: 'Test User', email: 'test.user@example.com' };
-
-const token = (prefix) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
 /**
  * @typedef {{ method?: string, path: string, status?: number, delay?: number, body?: unknown,
- *   contentType?: string, destroy?: boolean, times?: number }} Script
+ *   contentType?: string, headers?: Record<string, string>, destroy?: boolean, times?: number }} Script
  */
 
 export const createState = () => {
@@ -17,19 +14,13 @@ export const createState = () => {
     requests: [],
     /** @type {Script[]} */
     scripts: [],
-    accessTokens: new Set(),
-    /** refresh token -> user */
-    refreshTokens: new Map(),
-    /** authorisation code -> { challenge, clientId, redirectUri, user } */
-    codes: new Map(),
     tokenLifetimeSeconds: 3600,
+    /** @type {ReturnType<typeof import('./authority/index.mjs').createAuthority> | undefined} */
+    authority: undefined,
 
     reset() {
       state.requests.length = 0;
       state.scripts.length = 0;
-      state.accessTokens.clear();
-      state.refreshTokens.clear();
-      state.codes.clear();
       state.tokenLifetimeSeconds = 3600;
     },
 
@@ -47,23 +38,9 @@ export const createState = () => {
       return script;
     },
 
-    acceptToken(accessToken) {
-      state.accessTokens.add(accessToken);
-    },
-
+    /** A token pair from the authority, for tests that need a signed-in user without its pages. */
     issueTokens(user = DEFAULT_USER) {
-      const accessToken = token('access');
-      const refreshToken = token('refresh');
-      state.accessTokens.add(accessToken);
-      state.refreshTokens.set(refreshToken, user);
-      return { accessToken, refreshToken, user, expiresIn: state.tokenLifetimeSeconds };
-    },
-
-    /** For the sign-in page: a one-time code bound to its PKCE challenge. */
-    issueCode({ challenge, clientId, redirectUri, user = DEFAULT_USER }) {
-      const code = token('code');
-      state.codes.set(code, { challenge, clientId, redirectUri, user });
-      return code;
+      return state.authority.issueTokens(user);
     },
   };
   return state;

@@ -1,5 +1,6 @@
 // Sign-in, log-out and the profile, end to end against the stand-in's identity server and B2C pages.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
@@ -8,6 +9,7 @@ import { APP_URL } from '../lib/env.mjs';
 const USER_INFO = '/qlv/api/UserAccessReport/GetUserInfo';
 const CLIENTS_PATH = '/qlv/api/Clients/GetDataClients';
 const TIMEOUT = { timeout: 20000 };
+const APP_ID = '00000000-0000-4000-8000-00000000a11d';
 
 let session;
 before(async () => {
@@ -136,9 +138,16 @@ test('a direct B2C sign-in opens the app navigator with stored credentials', asy
   assert.equal(stored.plain.firstLoginDevice, 'qvmobilesso');
   const [check] = (await control('identity')).ssoChecks;
   assert.equal(check.emailAddress, 'ann@b2c.example');
+  assert.equal((await requests('/b2c/.well-known/openid-configuration')).length, 1);
   const [authorize] = await requests('/b2c/authorize');
   assert.equal(authorize.query.prompt, 'login');
   assert.equal(authorize.query.code_challenge_method, 'S256');
+  assert.match(authorize.query.nonce, /^[0-9a-f-]{36}$/);
+  const [exchange] = await tokenGrants('authorization_code');
+  assert.equal(exchange.status, 200);
+  // The page reached the authority across origins, as it reaches the tenant.
+  assert.equal(exchange.headers.host, `localhost:${new URL(APP_URL).port}`);
+  assert.equal(exchange.headers.origin, APP_URL);
   const [profile] = await requests(USER_INFO);
   assert.equal(profile.headers.authorization, `Bearer ${credentials.tokens.accessToken}`);
   assert.deepEqual(errors, []);
@@ -198,13 +207,7 @@ test('a company sign-in with "isB2C" asks first and sends acr_values and domain_
     sso: { 'bob@corp.example': 'https://corp.example/sso?isB2C=true&acr_values=idp:corp:contoso.com' },
   });
   await openApp();
-  let popupQuery;
-  await signIn('bob@corp.example', {
-    onPopup: async (popup) => {
-      popupQuery = Object.fromEntries(new URL(popup.url()).searchParams);
-      await screenshot(popup, 'signin-b2c-page');
-    },
-  });
+  await signIn('bob@corp.example', { onPopup: (popup) => screenshot(popup, 'signin-b2c-page') });
   await waitForAppNavigator();
   await screenshot(page, 'signin-company-app-navigator');
 
@@ -212,11 +215,57 @@ test('a company sign-in with "isB2C" asks first and sends acr_values and domain_
     dialogs.some((d) => d.message.includes('QuenlorQV wants to open "corp.example" to sign in')),
     JSON.stringify(dialogs),
   );
+  const [{ query: popupQuery }] = await requests('/b2c/authorize');
   assert.equal(popupQuery.acr_values, 'idp:corp:contoso.com');
   assert.equal(popupQuery.domain_hint, 'contoso.com');
   assert.match(popupQuery.scope, /^openid profile email /);
   const stored = await storage();
   assert.equal(stored.secure.userName, 'bob@corp.example');
+});
+
+test('a token answer whose ID token comes from another issuer is a failed sign-in', async () => {
+  const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  // Everything else in it holds, the nonce of this very sign-in included.
+  const forgedFor = (nonce) =>
+    [
+      b64({ alg: 'RS256', typ: 'JWT' }),
+      b64({
+        iss: 'https://evil.example/v2.0/',
+        aud: APP_ID,
+        sub: 'x',
+        oid: 'x',
+        emails: ['x@evil.example'],
+        exp: 9e9,
+        nonce,
+      }),
+      'c2lnbmF0dXJl',
+    ].join('.');
+  await openApp();
+  await signIn('ann@b2c.example', {
+    onPopup: async () => {
+      const [authorize] = await requests('/b2c/authorize');
+      await control('script', {
+        path: '/b2c/token',
+        times: 1,
+        headers: { 'Access-Control-Allow-Origin': APP_URL },
+        body: {
+          access_token: 'forged',
+          token_type: 'Bearer',
+          expires_in: 3600,
+          id_token: forgedFor(authorize.query.nonce),
+        },
+      });
+    },
+  });
+  await until(() => dialogs.length > 0, 'the sign-in failure alert');
+  await screenshot(page, 'signin-forged-id-token');
+  assert.ok(
+    dialogs.some((d) => d.message.includes('Sorry, there was a problem. Try again.')),
+    JSON.stringify(dialogs),
+  );
+  assert.equal(await logInScreen().count(), 1);
+  assert.deepEqual(Object.keys((await storage()).secure), []);
+  assert.equal((await requests(USER_INFO)).length, 0);
 });
 
 /** Signs in with short-lived access tokens and waits until the stored one has expired. */
@@ -292,18 +341,20 @@ test('forgot-password sends the reset and returns to the log-in screen', async (
   );
 });
 
-test('log-out returns to the log-in screen and a restart does not sign in again', async () => {
+test('log-out returns to the log-in screen at once and a restart does not sign in again', async () => {
   await signInWithExpiringToken('ann@b2c.example');
   await openMainMenu();
-  // Until the drawer offers "Log out", the error path's log-out is the way out: a refused renewal.
   const logOutEntry = page.getByText('Log out', { exact: true }).first();
-  if (await logOutEntry.isVisible()) await logOutEntry.click();
-  else {
-    await control('identity', { refuseRefresh: 1 });
-    await page.reload();
-  }
+  const started = Date.now();
+  await logOutEntry.click();
   await logInScreen().waitFor(TIMEOUT);
   await page.waitForFunction(() => !sessionStorage.getItem('currentCredentials'), null, TIMEOUT);
+  const logOutMs = Date.now() - started;
+  console.log(`log-out took ${logOutMs} ms`);
+  // The app gives the provider 8 s; a provider that knows the app and the session returns at once.
+  assert.ok(logOutMs < 4000, `log-out took ${logOutMs} ms`);
+  const [logout] = (await control('identity')).logouts;
+  assert.deepEqual(logout, { redirect: `${APP_URL}/b2credirect`, idTokenHint: true, clientId: APP_ID });
   await page.waitForFunction(() => Object.keys(localStorage).join() === 'firstLoginDevice', null, TIMEOUT);
   const profiles = (await requests(USER_INFO)).length;
 
@@ -313,5 +364,41 @@ test('log-out returns to the log-in screen and a restart does not sign in again'
   await screenshot(page, 'signin-after-log-out-restart');
   assert.equal(await logInScreen().count(), 1);
   assert.equal((await requests(USER_INFO)).length, profiles, 'no profile request after the restart');
-  assert.ok((await control('identity')).logouts.length >= 1, 'the provider session was ended');
+});
+
+test('a rotated refresh token used again ends the sign-in: the user is signed out without an alert', async () => {
+  await signInWithExpiringToken('ann@b2c.example');
+  // What a copy of the device's secrets taken now would hold: the first refresh token.
+  const copied = await page.evaluate(() => ({ ...sessionStorage }));
+  await page.reload();
+  await until(async () => (await tokenGrants('refresh_token')).length === 1, 'the first renewal');
+  await page.waitForFunction(
+    (old) => sessionStorage.getItem('currentCredentials') !== old,
+    copied.currentCredentials,
+    TIMEOUT,
+  );
+  const renewed = accessTokenOf(await storage());
+  assert.equal((await tokenGrants('refresh_token'))[0].status, 200);
+
+  // The copy is played back: its refresh token was rotated away, so the provider revokes the sign-in.
+  await page.evaluate(
+    (entries) => Object.entries(entries).forEach(([k, v]) => sessionStorage.setItem(k, v)),
+    copied,
+  );
+  await page.reload();
+  await page.waitForFunction(() => !sessionStorage.getItem('currentCredentials'), null, TIMEOUT);
+  await logInScreen().waitFor(TIMEOUT);
+  await screenshot(page, 'signin-reused-refresh-token');
+
+  const [, reuse] = await tokenGrants('refresh_token');
+  assert.equal(reuse.status, 400);
+  assert.equal(dialogs.length, 0, JSON.stringify(dialogs));
+  assert.deepEqual(Object.keys((await storage()).secure), ['clientId']);
+  // The whole sign-in went with it: the token the rightful renewal got is refused too.
+  const check = await fetch(`${APP_URL}/__control/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accessToken: renewed }),
+  });
+  assert.equal(check.status, 400);
 });

@@ -13,6 +13,17 @@ import {
   NewAlertsScreen,
   PendingAlertsScreen,
 } from '../modules/alertList/components/AlertListScreen';
+import { HighlightsLowlightsScreen } from '../modules/highlightsLowlights/components/HighlightsLowlightsScreen';
+import { HighlightsScreen } from '../modules/highlightsLowlights/components/HighlightsScreen';
+import { LowlightsScreen } from '../modules/highlightsLowlights/components/LowlightsScreen';
+import {
+  AdvancedFiltersQuestionScreen,
+  AdvancedFiltersQuestionTextScreen,
+  AdvancedFiltersScreen,
+  FavoriteFiltersScreen,
+  FilterScreen,
+  HierarchyScreen,
+} from '../modules/filteringMenu/screens';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
@@ -22,18 +33,18 @@ const placeholder = createPlaceholderScreen;
 /** The routed screens of the signed-in app, in registration order; the first is the initial one. */
 export const mainStackScreens: [string, ComponentType<object>][] = [
   [R.DashboardRoute, DashboardScreen as ComponentType<object>],
-  [R.FilterRoute, placeholder('FilterScreen')],
+  [R.FilterRoute, FilterScreen as ComponentType<object>],
   [R.NetworkStatusRoute, NetworkStatusScreen],
-  [R.HierarchyRoute, placeholder('HierarchyScreen')],
+  [R.HierarchyRoute, HierarchyScreen as ComponentType<object>],
   [R.DashboardSurveyRoute, DashboardSurveyScreen as ComponentType<object>],
   [R.CustomerCommentRoute, CustomerCommentScreen as ComponentType<object>],
-  [R.AdvancedFiltersRoute, placeholder('AdvancedFiltersScreen')],
-  [R.AdvancedFiltersQuestionRoute, placeholder('AdvancedFiltersQuestionScreen')],
-  [R.AdvancedFiltersQuestionTextRoute, placeholder('AdvancedFiltersQuestionTextScreen')],
-  [R.FavoriteFiltersRoute, placeholder('FavoriteFiltersScreen')],
-  [R.HighlightsLowligtsRoute, placeholder('HighlightsLowlightsScreen')],
-  [R.HighlightsRoute, placeholder('HighlightsScreen')],
-  [R.LowligtsRoute, placeholder('LowlightsScreen')],
+  [R.AdvancedFiltersRoute, AdvancedFiltersScreen as ComponentType<object>],
+  [R.AdvancedFiltersQuestionRoute, AdvancedFiltersQuestionScreen as ComponentType<object>],
+  [R.AdvancedFiltersQuestionTextRoute, AdvancedFiltersQuestionTextScreen as ComponentType<object>],
+  [R.FavoriteFiltersRoute, FavoriteFiltersScreen as ComponentType<object>],
+  [R.HighlightsLowligtsRoute, HighlightsLowlightsScreen as ComponentType<object>],
+  [R.HighlightsRoute, HighlightsScreen as ComponentType<object>],
+  [R.LowligtsRoute, LowlightsScreen as ComponentType<object>],
   [R.ClosedLoopRoute, ClosedLoopScreen as ComponentType<object>],
   [R.NewAlertsRoute, NewAlertsScreen],
   [R.PendingAlertsRoute, PendingAlertsScreen],

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { EMPTY } from 'rxjs';
+import { EMPTY, NEVER } from 'rxjs';
 
 import { navigate, resetNavigationServiceForTests, setTopLevelNavigator } from './navigationService';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
+import { fakeServices } from '../modules/widgets/__testing__/fakeServices';
 import { setupStore } from '../store/createStore';
-
-jest.mock('../store/getters', () => ({ getState: jest.fn(async () => undefined) }));
+import { createEpicDependencies } from '../store/dependencies';
 
 const Stack = createStackNavigator();
 const NewAlerts = () => <Text>new alerts list</Text>;
@@ -39,4 +39,43 @@ test('back from any tab pops the whole tab screen to the list', async () => {
   expect(screen.getByTestId('survey-details-tab-customer')).toBeTruthy();
   fireEvent.press(screen.getByTestId('back-left'));
   expect(await screen.findByText('new alerts list')).toBeTruthy();
+});
+
+test('every tab follows the outer parameters when another alert is opened over the open screen', async () => {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  resetNavigationServiceForTests();
+  setTopLevelNavigator(ref);
+  const asked: unknown[] = [];
+  const fetchClosedLoopRecord = (body: { parameters?: unknown }) => {
+    asked.push(body.parameters);
+    return NEVER;
+  };
+  const dependencies = createEpicDependencies(fakeServices({ closedLoopApi: { fetchClosedLoopRecord } }));
+  render(
+    <Provider store={setupStore({}, dependencies)}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="NewAlerts" component={NewAlerts} />
+          <Stack.Screen name="SurveyDetailsStack" component={SurveyDetailsTabs as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const open = (alertId: number, routeFromTitle: string) =>
+    act(async () =>
+      navigate('SurveyDetailsStack', {
+        params: { routeFromTitle, routeFrom: 'NewAlerts', alertId, viewId: 3 },
+      }),
+    );
+  await open(7, 'New Alerts');
+  expect(asked).toContain(7);
+  await act(async () => navigate('Customer'));
+  asked.length = 0;
+  await open(9, 'Old Alerts');
+  expect(screen.getByText('Old Al...')).toBeTruthy();
+  // The open tabs ask for the new alert, never the old one again.
+  expect(asked.length).toBeGreaterThan(0);
+  expect(new Set(asked)).toEqual(new Set([9]));
+  // The tab keeps its own route: it is still the "Customer" tab that is on screen.
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'Customer' });
 });

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
@@ -18,6 +19,22 @@ export interface SurveyDetailsParams {
   viewId?: string | number;
 }
 
+type TabRoute = RouteProp<Record<string, SurveyDetailsParams | undefined>, string>;
+type OuterParams = { params?: SurveyDetailsParams } | undefined;
+
+// The outer route's parameters, read by every tab on each drawing: a merge into an open
+// "SurveyDetailsStack" (another alert) must reach the tabs, not only their first mount.
+const OuterParamsContext = createContext<OuterParams>(undefined);
+
+/** The tab's route with the outer route's parameters laid over its own fields. */
+export const tabRouteOf = (tabRoute: TabRoute, outer: OuterParams): TabRoute =>
+  ({ ...tabRoute, ...outer }) as TabRoute;
+
+const FollowingTab = ({ tabName, route }: { tabName: string; route: TabRoute }) => {
+  const outer = useContext(OuterParamsContext);
+  return <SurveyDetailsTab tabName={tabName} route={tabRouteOf(route, outer)} />;
+};
+
 const Tabs = createMaterialTopTabNavigator<Record<string, SurveyDetailsParams | undefined>>();
 
 const TAB_NAMES = [SurveyDetailsOriginRoute, SurveyDetailsSurveyRoute, SurveyDetailsCustomerRoute];
@@ -29,20 +46,22 @@ export const SurveyDetailsTabs = ({
 }) => {
   const nested = route.params?.params;
   return (
-    <View style={styles.container}>
-      <Header
-        title={SURVEY_DETAILS_TITLE}
-        headerLeft={<BackLeft pagesToRemove={1} prevRouteTitle={nested?.routeFromTitle} />}
-      />
-      <Tabs.Navigator tabBar={(props) => <TopTabBar {...props} />}>
-        {TAB_NAMES.map((tabName) => (
-          <Tabs.Screen key={tabName} name={tabName} initialParams={nested}>
-            {(props) => <SurveyDetailsTab {...props} tabName={tabName} />}
-          </Tabs.Screen>
-        ))}
-      </Tabs.Navigator>
-      <ManageAlertBar />
-    </View>
+    <OuterParamsContext.Provider value={route.params}>
+      <View style={styles.container}>
+        <Header
+          title={SURVEY_DETAILS_TITLE}
+          headerLeft={<BackLeft pagesToRemove={1} prevRouteTitle={nested?.routeFromTitle} />}
+        />
+        <Tabs.Navigator tabBar={(props) => <TopTabBar {...props} />}>
+          {TAB_NAMES.map((tabName) => (
+            <Tabs.Screen key={tabName} name={tabName}>
+              {(props) => <FollowingTab {...props} tabName={tabName} />}
+            </Tabs.Screen>
+          ))}
+        </Tabs.Navigator>
+        <ManageAlertBar />
+      </View>
+    </OuterParamsContext.Provider>
   );
 };
 

@@ -1,5 +1,4 @@
 import { analytics } from '../platform/analytics';
-import { getState } from '../store/getters';
 import {
   formatEventDate,
   getScreenHistory,
@@ -8,12 +7,12 @@ import {
   openDrawer,
   popToScreen,
   resetNavigationServiceForTests,
+  setNavigationStateReader,
   setNavigationReady,
   setTopLevelNavigator,
   trackEvent,
 } from './navigationService';
 
-jest.mock('../store/getters', () => ({ getState: jest.fn() }));
 jest.mock('../platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) },
 }));
@@ -37,7 +36,7 @@ describe('navigation service', () => {
     setTopLevelNavigator({ dispatch });
     dispatch.mockClear();
     logEvent.mockClear();
-    (getState as jest.Mock).mockResolvedValue(signedInState);
+    setNavigationStateReader(() => signedInState);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -113,7 +112,7 @@ describe('navigation service', () => {
   });
 
   it('on the sign-in screens sends no time report and keeps the timer start', async () => {
-    (getState as jest.Mock).mockResolvedValue({ auth: { userName: false }, clients: {}, projects: {} });
+    setNavigationStateReader(() => ({ auth: { userName: false }, clients: {}, projects: {} }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     navigate('LogInScreen');
     await flush();
@@ -130,12 +129,12 @@ describe('navigation service', () => {
     navigate('Dashboard');
     await flush();
     jest.advanceTimersByTime(2000);
-    (getState as jest.Mock).mockResolvedValue({ ...signedInState, projects: { selectedProject: null } });
+    setNavigationStateReader(() => ({ ...signedInState, projects: { selectedProject: null } }));
     navigate('Filter');
     await flush();
     expect(events('timePerScreen')).toEqual([]);
     jest.advanceTimersByTime(3000);
-    (getState as jest.Mock).mockResolvedValue(signedInState);
+    setNavigationStateReader(() => signedInState);
     navigate('Dashboard');
     await flush();
     // The failed visit left the history as it was, so the screen left is still "Dashboard".

@@ -9,10 +9,27 @@ import {
 
 import { analytics, type AnalyticsParams } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
-import { getState } from '../store/getters';
-import type { AppState } from '../store/types';
 
 type Navigator = Pick<NavigationContainerRef<Record<string, object | undefined>>, 'dispatch'>;
+
+/** What the analytics events read of the app's state: the signed-in user and the chosen workspace. */
+export interface NavigationStateView {
+  auth: { userName: unknown };
+  clients: object;
+  projects: object;
+}
+
+export type NavigationStateReader = () => NavigationStateView | undefined;
+
+// Handed over by the store when it is made, so this unit never loads the store (which loads it).
+let readState: NavigationStateReader = () => undefined;
+
+export const setNavigationStateReader = (reader: NavigationStateReader): void => {
+  readState = reader;
+};
+
+// Read one tick later, as the events always were, after the action that navigates has been reduced.
+const getState = async (): Promise<NavigationStateView | undefined> => readState();
 
 let navigator: Navigator | null = null;
 let isNavigationReady = false;
@@ -51,7 +68,7 @@ export const trackEvent = (name: string, fields: AnalyticsParams = {}): void => 
   analytics.logEvent(name, params).catch((error: unknown) => console.log(FAILED_TO_SEND, error));
 };
 
-const workspaceFields = (state: AppState) => {
+const workspaceFields = (state: NavigationStateView) => {
   const client = (state.clients as { selectedClient?: { ClientName: string; QLVGuid: string } | null })
     .selectedClient;
   const project = (state.projects as { selectedProject?: { DisplayName: string } | null }).selectedProject;
@@ -61,7 +78,7 @@ const workspaceFields = (state: AppState) => {
 const formatSeconds = (ms: number): string => String(ms / 1000);
 
 // Counts from the last report; a report that cannot be built keeps the old start.
-const reportTime = (state: AppState, leaving: string | undefined): void => {
+const reportTime = (state: NavigationStateView, leaving: string | undefined): void => {
   if (screenTimerStart === null) {
     screenTimerStart = Date.now();
     return;

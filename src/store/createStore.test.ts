@@ -1,6 +1,38 @@
 import { filter, map, mergeMap, of, timer, EMPTY } from 'rxjs';
 
 import { config } from '../config';
+import { closedLoopRecordEpics } from '../modules/alert/epics';
+import { alertListEpics } from '../modules/alertList/epics';
+import { authEpics } from '../modules/auth/epics';
+import { bulletChartEpics } from '../modules/bulletChart/epics';
+import { clientsEpics } from '../modules/clients/epics';
+import { closedLoopDashboardEpics } from '../modules/closedLoopDashboard/epics';
+import { closedLoopReassignmentsEpics } from '../modules/closedLoopReassignments/epics';
+import { additionalCommentEpics, customerCommentEpics } from '../modules/customerCommentWidget/epics';
+import { dashboardEpics } from '../modules/dashboard/epics';
+import { dashboardsEpics } from '../modules/dashboards/epics';
+import { datePickerEpics } from '../modules/datePicker/epics';
+import { doubleRadialGaugeChartEpics } from '../modules/doubleRadialGaugeChart/epics';
+import { drawerMenuEpics } from '../modules/drawerMenu/epics';
+import { errorEpic } from '../modules/error/epics';
+import { filteringMenuEpics } from '../modules/filteringMenu/epics';
+import { highlightsLowlightsEpics } from '../modules/highlightsLowlights/epics';
+import { horizontalBarChartEpics } from '../modules/horizontalBarChart/epics';
+import { horizontalStackedBarChartEpics } from '../modules/horizontalStackedBarChart/epics';
+import { baseSizeEpics } from '../modules/pieChart/baseSize/epics';
+import { pieChartEpics } from '../modules/pieChart/epics';
+import { projectsEpics } from '../modules/projects/epics';
+import { satisfactionPulseEpics } from '../modules/satisfactionPulse/epics';
+import { selectOptionsEpics } from '../modules/selectOptions/epics';
+import { sessionEpics } from '../modules/session/epics';
+import { stackedBarsEpics } from '../modules/stackedBars/epics';
+import { surveyEpics } from '../modules/survey/epics';
+import { teamMetricsPanelEpics } from '../modules/teamMetricsPanel/epics';
+import { teamPerformersEpics } from '../modules/teamPerformers/epics';
+import { textEditorEpics } from '../modules/textEditor/epics';
+import { verticalBarChartEpics } from '../modules/verticalBarChart/epics';
+import { navToEpic } from '../navigation/navToEpic';
+import { storageEpics } from '../storage/storageEpics';
 import { checkIfSSO, checkIfSSOSuccess, setUserName } from '../modules/auth/actions';
 import { initialAuthState } from '../modules/auth/reducer';
 import { combineGroups, epicGroups } from './rootEpic';
@@ -53,9 +85,49 @@ describe('the store', () => {
     expect(store.getState()).toBe(state);
   });
 
-  it('joins the 33 epic groups', () => {
+  // Every action reaches the groups in this order; features not built yet share one do-nothing group.
+  const GROUP_ORDER: [string, AppEpic][] = Object.entries({
+    authEpics,
+    closedLoopDashboardEpics,
+    closedLoopRecordEpics,
+    alertListEpics,
+    surveyEpics,
+    closedLoopReassignmentsEpics,
+    drawerMenuEpics,
+    filteringMenuEpics,
+    dashboardEpics,
+    selectOptionsEpics,
+    datePickerEpics,
+    textEditorEpics,
+    stackedBarsEpics,
+    pieChartEpics,
+    verticalBarChartEpics,
+    customerCommentEpics,
+    additionalCommentEpics,
+    horizontalBarChartEpics,
+    horizontalStackedBarChartEpics,
+    bulletChartEpics,
+    highlightsLowlightsEpics,
+    doubleRadialGaugeChartEpics,
+    teamMetricsPanelEpics,
+    satisfactionPulseEpics,
+    teamPerformersEpics,
+    baseSizeEpics,
+    clientsEpics,
+    errorEpic,
+    navToEpic,
+    storageEpics,
+    projectsEpics,
+    dashboardsEpics,
+    sessionEpics,
+  });
+
+  it('joins the 33 epic groups in their fixed order', () => {
     expect(epicGroups).toHaveLength(33);
-    expect(new Set(epicGroups).size).toBeGreaterThan(1);
+    const misplaced = GROUP_ORDER.flatMap(([name, group], index) =>
+      epicGroups[index] === group ? [] : [`${index + 1} ${name}`],
+    );
+    expect(misplaced).toEqual([]);
   });
 
   it('reads its settings from the build', () => {

@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 
+import { setNavigationStateReader } from '../navigation/navigationService';
 import { createEpicDependencies, type EpicDependencies } from './dependencies';
 import { rootEpic } from './rootEpic';
 import { rootReducer } from './rootReducer';
@@ -8,7 +9,7 @@ import type { AppAction, AppEpic, AppState } from './types';
 
 export type AppStore = Store<AppState, AppAction>;
 
-/** The one store: the root reducer and the epic middleware, nothing else. */
+/** The one store: the root reducer and the epic middleware, nothing else; navigation reads its state. */
 export const setupStore = (
   preloadedState: Partial<AppState> = {},
   dependencies: EpicDependencies = createEpicDependencies(),
@@ -18,6 +19,7 @@ export const setupStore = (
     dependencies,
   });
   const store = legacy_createStore(rootReducer, preloadedState as AppState, applyMiddleware(epicMiddleware));
+  setNavigationStateReader(store.getState);
   epicMiddleware.run(epic);
   return store as AppStore;
 };

@@ -11,8 +11,6 @@ import { openOuterLoopDrawer } from '../modules/drawerMenu/actions';
 import { clearErrorStore } from '../modules/error/actions';
 import { setupStore } from './createStore';
 
-jest.mock('./getters', () => ({ getState: jest.fn(async () => undefined) }));
-
 const Stack = createStackNavigator();
 
 // An action of one feature must not redraw a screen of another.

@@ -4,7 +4,14 @@ import { controlledService, fakeServices } from '../modules/widgets/__testing__/
 import { ERROR_THROW_MESSAGE } from '../modules/error/actions';
 import { setupStore } from './createStore';
 import { createEpicDependencies } from './dependencies';
-import { MALFORMED, MalformedAnswerError, requestEpic, type Flattening } from './requestEpic';
+import {
+  MALFORMED,
+  MalformedAnswerError,
+  readList,
+  readOrThrow,
+  requestEpic,
+  type Flattening,
+} from './requestEpic';
 import { combineGroups } from './rootEpic';
 import type { AppAction, AppEpic } from './types';
 
@@ -70,5 +77,19 @@ describe('requestEpic', () => {
       { type: 'probe/fail', n: 1, error: { status: 500 } },
       { type: ERROR_THROW_MESSAGE, serverMessage: { status: 500 } },
     ]);
+  });
+
+  it('readOrThrow hands back what a reader read, and throws the malformed answer for the failure road', () => {
+    expect(readOrThrow([1], readList)).toEqual([1]);
+    const thrown = (() => {
+      try {
+        readOrThrow({ not: 'a list' }, readList);
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    })();
+    expect(thrown).toBeInstanceOf(MalformedAnswerError);
+    expect((thrown as MalformedAnswerError).answer).toEqual({ not: 'a list' });
   });
 });

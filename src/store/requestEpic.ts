@@ -88,3 +88,10 @@ export const readRecord = (answer: unknown): Record<string, unknown> | typeof MA
   typeof answer === 'object' && answer !== null && !Array.isArray(answer)
     ? (answer as Record<string, unknown>)
     : MALFORMED;
+
+/** For epics of another shape: the value a reader gave, or a `MalformedAnswerError` thrown into the stream. */
+export const readOrThrow = <T>(answer: unknown, read: (answer: unknown) => T | typeof MALFORMED): T => {
+  const value = read(answer);
+  if (value === MALFORMED) throw new MalformedAnswerError(answer);
+  return value;
+};

@@ -1,5 +1,4 @@
 import { handleURL, httpsHostOf, readQueryParams } from './links';
-import { buildMailtoLink } from './mail';
 import * as dialogs from './dialogs';
 
 describe('httpsHostOf', () => {
@@ -31,33 +30,22 @@ test('readQueryParams keeps the first value, decodes, and survives bad escapes',
   ]);
 });
 
-describe('mail links', () => {
-  test.each([
-    [undefined, 'mailto:support@example.com'],
-    [{ email: null, subject: 'Hi' }, 'mailto:support@example.com?subject=Hi'],
-    [
-      { email: 'a@b.example', subject: 'QV Shout Out', body: 'Survey ID: 1\nWhat? (yes)' },
-      'mailto:a@b.example?subject=QV%20Shout%20Out&body=Survey%20ID%3A%201%0D%0AWhat%3F%20%28yes%29',
-    ],
-    // An address from data cannot add fields of its own.
-    [{ email: 'a@b.example?bcc=x@y.example' }, 'mailto:a@b.example%3Fbcc=x@y.example'],
-  ])('%j → %s', (draft, link) => {
-    expect(buildMailtoLink(draft)).toBe(link);
+it('opens what the phone can open and tells the user otherwise', async () => {
+  const showAlert = jest.spyOn(dialogs, 'showAlert').mockImplementation(() => undefined);
+  const opener = { canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => true) };
+  handleURL('mailto:a@b.example', opener);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(opener.openURL).not.toHaveBeenCalled();
+  expect(showAlert).toHaveBeenCalledWith({
+    title: 'Error',
+    message: "Can't handle url: mailto:a@b.example",
   });
-
-  it('opens what the phone can open and tells the user otherwise', async () => {
-    const showAlert = jest.spyOn(dialogs, 'showAlert').mockImplementation(() => undefined);
-    const opener = { canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => true) };
-    handleURL('mailto:a@b.example', opener);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(opener.openURL).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledWith({
-      title: 'Error',
-      message: "Can't handle url: mailto:a@b.example",
-    });
-    opener.canOpenURL.mockResolvedValue(true);
-    handleURL('mailto:a@b.example', opener);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(opener.openURL).toHaveBeenCalledWith('mailto:a@b.example');
-  });
+  opener.canOpenURL.mockResolvedValue(true);
+  handleURL('mailto:a@b.example', opener);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(opener.openURL).toHaveBeenCalledWith('mailto:a@b.example');
+  opener.canOpenURL.mockRejectedValue(new Error('no linking'));
+  handleURL('mailto:a@b.example', opener);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(showAlert).toHaveBeenLastCalledWith({ title: 'no linking' });
 });

@@ -1,20 +1,15 @@
-import { Linking } from 'react-native';
-
+import { urlOpener, type UrlOpener } from '../platform/urlOpener';
 import { showAlert } from './dialogs';
+import { textOr } from './narrow';
 import { webUrlHost } from './url';
 
 /** What the app needs of the platform's URL opener; injected where tests pass a fake. */
-export interface UrlOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
+export type { UrlOpener } from '../platform/urlOpener';
 
-export const platformUrlOpener: UrlOpener = {
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  openURL: (url) => Linking.openURL(url),
-};
+export const platformUrlOpener: UrlOpener = urlOpener;
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : textOr(error, 'unknown failure');
 
 /** Opens the URL when the platform says it can; otherwise tells the user. The outcome arrives later. */
 export const handleURL = (url: string, opener: UrlOpener = platformUrlOpener): void => {

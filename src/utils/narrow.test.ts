@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { readNumber } from '../modules/widgets/chartHelpers';
 import { numberOr, readDecimal, readText, recordsOf, textOr } from './narrow';
+import { fuzzParams } from './__testing__/fuzz';
 
 // An object whose toString is not a function: String(), template literals and Number() all throw on it.
 const hostile = JSON.parse('{"toString":{}}') as unknown;
@@ -43,6 +44,7 @@ describe('answer readers', () => {
         readNumber(value);
         recordsOf(value);
       }),
+      fuzzParams(),
     );
   });
 });

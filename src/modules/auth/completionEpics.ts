@@ -18,9 +18,10 @@ import { needSaveToStore } from '../../storage/actions';
 import { FIRST_LOGIN_DEVICE, USER_NAME } from '../../storage/keys';
 import { plainStorage } from '../../storage/plainStorage';
 import { secureStorage } from '../../storage/secureStorage';
+import { readRecord, requestEpic } from '../../store/requestEpic';
 import { isOfType, type AppAction, type AppEpic } from '../../store/types';
 import { pack } from '../../utils/pack';
-import { fetchClients } from '../clients/actions';
+import { fetchClients, fetchClientsError } from '../clients/actions';
 import { throwErrorMessage, throwErrorMessageCommonView } from '../error/actions';
 import { ERROR_TYPE_LOGOUT } from '../error/constants';
 import {
@@ -112,34 +113,30 @@ const hasMobileAccess = (profile: unknown): boolean =>
   typeof profile === 'object' &&
   (profile as { HasMobileAccess?: unknown }).HasMobileAccess === true;
 
-export const retrieveUserDataEpic: AppEpic = (action$, _state$, dependencies) =>
-  action$.pipe(
-    filter(isOfType<ReturnType<typeof retrieveUserData>>(AUTH_RETRIEVE_USER_DATA)),
-    switchMap(({ requestNewClientes }) =>
-      authApiOf(dependencies)
-        .fetchUserProfile()
-        .pipe(
-          mergeMap((profile) => {
-            const userData = profile !== null && typeof profile === 'object' ? (profile as UserInfo) : null;
-            if (!hasMobileAccess(profile)) {
-              return of<AppAction[]>(
-                setUserData(userData),
-                throwErrorMessageCommonView({
-                  errorTitle: NO_MOBILE_ACCESS.title,
-                  errorDescription: NO_MOBILE_ACCESS.description,
-                  errorType: ERROR_TYPE_LOGOUT,
-                }),
-              );
-            }
-            return of<AppAction[]>(
-              setUserData(userData),
-              requestNewClientes ? fetchClients() : needSaveToStore(),
-            );
-          }),
-          catchError((error: unknown) => of(throwErrorMessage({ serverMessage: error }))),
-        ),
-    ),
-  );
+export const retrieveUserDataEpic: AppEpic = requestEpic<
+  ReturnType<typeof retrieveUserData>,
+  Record<string, unknown>
+>({
+  type: AUTH_RETRIEVE_USER_DATA,
+  call: (_action, _state, dependencies) => authApiOf(dependencies).fetchUserProfile(),
+  read: readRecord,
+  success: (profile, { requestNewClientes }) => {
+    const userData = profile as UserInfo;
+    if (!hasMobileAccess(profile)) {
+      return [
+        setUserData(userData),
+        throwErrorMessageCommonView({
+          errorTitle: NO_MOBILE_ACCESS.title,
+          errorDescription: NO_MOBILE_ACCESS.description,
+          errorType: ERROR_TYPE_LOGOUT,
+        }),
+      ];
+    }
+    return [setUserData(userData), requestNewClientes ? fetchClients() : needSaveToStore()];
+  },
+  // Without the profile the client list cannot be asked for; the drawer then offers to ask again.
+  failure: (error) => fetchClientsError(error),
+});
 
 const logOnly =
   (type: string, event: string): AppEpic =>

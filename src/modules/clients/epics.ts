@@ -1,5 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, filter, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, defer, filter, of, switchMap } from 'rxjs';
 
 import { openDrawer, trackEvent } from '../../navigation/navigationService';
 import { STORAGE_SAVE_TO_STORE, type SaveToStoreAction } from '../../storage/actions';
@@ -12,6 +12,7 @@ import {
   type AppState,
   type EpicDependencies,
 } from '../../store/types';
+import { requestEpic } from '../../store/requestEpic';
 import { pack } from '../../utils/pack';
 import { toggleClientsProjectsMenuItem } from '../drawerMenu/actions';
 import { CLIENTS_ITEM, PROJECTS_ITEM } from '../drawerMenu/constants';
@@ -20,39 +21,38 @@ import { fetchProjects } from '../projects/actions';
 import {
   FETCH_CLIENTS,
   SELECT_CLIENT,
+  fetchClients,
   fetchClientsError,
   fetchClientsSuccess,
   selectClient,
   type SelectClientAction,
 } from './actions';
 import { noMobileProjectsWarning } from './constants';
-import { prepareClients } from './prepare';
+import { readClients } from './prepare';
 import { clientsApiOf } from './services';
-import { isClient } from './types';
+import { isClient, type Client } from './types';
 
 const userIdOf = (state: AppState): string | undefined => state.auth.userData?.UserId;
 
-const failed = (error: unknown) =>
-  of<AppAction[]>(fetchClientsError(error), throwErrorMessage({ serverMessage: error }));
+type FetchClientsAction = ReturnType<typeof fetchClients>;
 
-export const fetchClientsEpic: AppEpic = (action$, state$, dependencies) =>
-  action$.pipe(
-    filter(isOfType(FETCH_CLIENTS)),
-    switchMap(() =>
-      defer(() => clientsApiOf(dependencies).fetchClients(userIdOf(state$.value))).pipe(
-        mergeMap((answer) => {
-          openDrawer();
-          const clients = prepareClients(answer);
-          return of<AppAction[]>(
-            fetchClientsSuccess(clients),
-            toggleClientsProjectsMenuItem(CLIENTS_ITEM),
-            clients.length > 0 ? selectClient(clients[0], true, clients) : noMobileProjectsWarning(),
-          );
-        }),
-        catchError(failed),
-      ),
-    ),
-  );
+const fetchClientsOf = (_action: AppAction, state: AppState, dependencies: EpicDependencies) =>
+  clientsApiOf(dependencies).fetchClients(userIdOf(state));
+
+export const fetchClientsEpic: AppEpic = requestEpic<FetchClientsAction, Client[]>({
+  type: FETCH_CLIENTS,
+  call: fetchClientsOf,
+  read: readClients,
+  success: (clients) => {
+    openDrawer();
+    return [
+      fetchClientsSuccess(clients),
+      toggleClientsProjectsMenuItem(CLIENTS_ITEM),
+      clients.length > 0 ? selectClient(clients[0], true, clients) : noMobileProjectsWarning(),
+    ];
+  },
+  failure: fetchClientsError,
+});
 
 export const selectClientEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -70,28 +70,24 @@ export const selectClientEpic: AppEpic = (action$) =>
     ),
   );
 
-export const restoreSelectedClientEpic: AppEpic = (action$, state$, dependencies) =>
-  action$.pipe(
-    filter(isOfType<SaveToStoreAction>(STORAGE_SAVE_TO_STORE)),
-    switchMap(({ selectedClient }) =>
-      defer(() => clientsApiOf(dependencies).fetchClients(userIdOf(state$.value))).pipe(
-        map((answer) => prepareClients(answer)),
-        mergeMap((clients) => {
-          // A saved client that the user may no longer open is not restored.
-          const saved = isClient(selectedClient)
-            ? clients.find((client) => client.QLVGuid === selectedClient.QLVGuid)
-            : undefined;
-          if (!saved) openDrawer();
-          return of<AppAction[]>(
-            fetchClientsSuccess(clients),
-            ...(saved ? [selectClient(saved, false, clients)] : []),
-            ...(clients.length === 0 ? [noMobileProjectsWarning()] : []),
-          );
-        }),
-        catchError(failed),
-      ),
-    ),
-  );
+export const restoreSelectedClientEpic: AppEpic = requestEpic<SaveToStoreAction, Client[]>({
+  type: STORAGE_SAVE_TO_STORE,
+  call: fetchClientsOf,
+  read: readClients,
+  success: (clients, { selectedClient }) => {
+    // A saved client that the user may no longer open is not restored.
+    const saved = isClient(selectedClient)
+      ? clients.find((client) => client.QLVGuid === selectedClient.QLVGuid)
+      : undefined;
+    if (!saved) openDrawer();
+    return [
+      fetchClientsSuccess(clients),
+      ...(saved ? [selectClient(saved, false, clients)] : []),
+      ...(clients.length === 0 ? [noMobileProjectsWarning()] : []),
+    ];
+  },
+  failure: fetchClientsError,
+});
 
 export const clientsEpics: AppEpic = combineEpics<AppAction, AppAction, AppState, EpicDependencies>(
   fetchClientsEpic,

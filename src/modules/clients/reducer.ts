@@ -1,3 +1,4 @@
+import { AUTH_RETRIEVE_USER_DATA } from '../auth/actions';
 import type { AppAction } from '../../store/types';
 import {
   FETCH_CLIENTS,
@@ -12,6 +13,8 @@ export interface ClientsState {
   selectedClient: Client | null;
   list: Client[];
   isClientsLoading: boolean;
+  /** The last attempt to list the clients failed: the drawer asks again when it is next used. */
+  hasClientsFetchFailed?: boolean;
 }
 
 export const initialClientsState: ClientsState = {
@@ -25,14 +28,17 @@ export const clientsReducer = (
   state: ClientsState = initialClientsState,
   incoming: AppAction,
 ): ClientsState => {
-  const action = incoming as ClientsAction;
+  const action = incoming as ClientsAction | { type: typeof AUTH_RETRIEVE_USER_DATA };
   switch (action.type) {
+    // Asking for the profile again is asking for the client list again.
+    case AUTH_RETRIEVE_USER_DATA:
+      return state.hasClientsFetchFailed ? { ...state, hasClientsFetchFailed: false } : state;
     case FETCH_CLIENTS:
-      return { ...state, list: [], isClientsLoading: true };
+      return { ...state, list: [], isClientsLoading: true, hasClientsFetchFailed: false };
     case FETCH_CLIENTS_SUCCESS:
-      return { ...state, list: action.clients, isClientsLoading: false };
+      return { ...state, list: action.clients, isClientsLoading: false, hasClientsFetchFailed: false };
     case FETCH_CLIENTS_ERROR:
-      return { ...state, isClientsLoading: false };
+      return { ...state, isClientsLoading: false, hasClientsFetchFailed: true };
     case SELECT_CLIENT:
       return { ...state, selectedClient: action.client };
     default:

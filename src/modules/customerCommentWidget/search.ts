@@ -1,10 +1,9 @@
+import { textOr } from '../../utils/narrow';
 import type { CommentRow, CommentWidgetData } from './types';
 
 const textOf = (row: CommentRow, isAdditional: boolean) =>
-  String(
-    (isAdditional
-      ? (row as { CommentText?: unknown }).CommentText
-      : (row as { Comment?: unknown }).Comment) ?? '',
+  textOr(
+    isAdditional ? (row as { CommentText?: unknown }).CommentText : (row as { Comment?: unknown }).Comment,
   );
 
 /** A copy whose sections keep only the comments containing the text, ignoring case; every heading stays. */

@@ -1,5 +1,6 @@
 import { isSameDay, isValid, parse, parseISO, subDays } from 'date-fns';
 
+import { textOr } from '../../utils/narrow';
 import type { WidgetData } from '../widgets/types';
 import type {
   AdditionalCommentRow,
@@ -39,7 +40,7 @@ export const groupByDateText = <R extends CommentRow>(
 ): CommentSection<R>[] => {
   const sections = new Map<string, R[]>();
   for (const row of rows) {
-    const key = String(row?.[field] ?? '');
+    const key = textOr(row?.[field]);
     const section = sections.get(key);
     if (section) section.push(row);
     else sections.set(key, [row]);

@@ -1,3 +1,4 @@
+import { textOr } from '../../utils/narrow';
 import { createDateFilter } from '../projects/dateFilter';
 import type { DateFilter } from './types';
 
@@ -35,5 +36,5 @@ const WITHOUT_CALENDAR = new Set([
 ]);
 
 /** Whether the filter screen offers its custom calendar for the dashboard. */
-export const validateCalendar = (dashboardName: string): boolean =>
-  !WITHOUT_CALENDAR.has(String(dashboardName ?? '').toLowerCase());
+export const validateCalendar = (dashboardName: unknown): boolean =>
+  !WITHOUT_CALENDAR.has(textOr(dashboardName).toLowerCase());

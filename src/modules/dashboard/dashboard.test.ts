@@ -68,6 +68,14 @@ describe('dashboard reducer', () => {
     expect(next.controllerName).toBe('ScoreCard');
   });
 
+  it('stops loading when the menu fails, since no dashboard will be chosen', () => {
+    const waiting = Object.freeze({ ...initialDashboardState, isDashboardLoading: true });
+    expect(dashboardReducer(waiting, { type: 'dashboards/fetch/error', err: {} } as never)).toMatchObject({
+      isDashboardLoading: false,
+      dashboardData: null,
+    });
+  });
+
   it('returns the same slice for actions it does not handle, the exposed filters included', () => {
     const state = Object.freeze({ ...initialDashboardState });
     expect(dashboardReducer(state, { type: 'pie-chart/fetch' })).toBe(state);
@@ -81,7 +89,8 @@ describe('dashboard selectors', () => {
 
   it.each([
     ['loading', { isDashboardLoading: true, dashboardData: { Title: 'T' } }, 'Loading...'],
-    ['without data', { dashboardData: null }, 'Loading...'],
+    // After a failed load nothing is loading any more, so the header says so no longer.
+    ['without data, after a failed load', { dashboardData: null }, ''],
     ['loaded', { dashboardData: { Title: 'Scorecard' } }, 'Scorecard'],
     ['loaded with an empty title', { dashboardData: { Title: '' } }, ''],
   ])('title while %s', (_, slice, title) => {
@@ -191,10 +200,10 @@ describe('default dashboard epic', () => {
     store.dispatch(A.fetchDefaultDashboard('ws-1'));
     settle(personalize.calls[0] as never);
     expect(after(1)).toEqual([
-      ERROR_THROW_MESSAGE,
       'dashboard/update/error',
       'projects/filters/fetch',
       'dashboards/fetch',
+      ERROR_THROW_MESSAGE,
     ]);
     expect(store.getState().dashboard.isDashboardLoading).toBe(false);
 

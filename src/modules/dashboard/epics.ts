@@ -2,6 +2,7 @@ import { combineEpics } from 'redux-observable';
 import { catchError, filter, from, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
 
 import { throwErrorMessage } from '../error/actions';
+import { readRecord, requestEpic } from '../../store/requestEpic';
 import { isOfType, type AppAction, type AppEpic, type AppState } from '../../store/types';
 import * as A from './actions';
 import { mapMonthOptionsToFilters } from './calendar';
@@ -43,44 +44,39 @@ export const buildDashboardBody = (options: DashboardRequest, filterOverlay: obj
   ...extraFields(options.controllerName),
 });
 
-export const fetchDefaultDashboardEpic: AppEpic = (action$, state$, { dashboardsApi }) =>
-  action$.pipe(
-    filter(isOfType<A.FetchDefaultDashboardAction>(A.FETCH_DEFAULT_DASHBOARD)),
-    switchMap(({ projectId }) => {
-      const userId = state$.value.auth.userData?.UserId;
-      return (dashboardsApi.fetchPersonalizeView as unknown as PersonalizeViewService)(
-        projectId,
-        userId,
-      ).pipe(
-        mergeMap((answer): AppAction[] => {
-          if (!isRecord(answer)) throw answer;
-          const view = answer as PersonalizedView;
-          const requests = [fetchProjectFilters(projectId), fetchDashboards(projectId)];
-          if (typeof view.ControllerName === 'string' && DASHBOARD_WHITELIST.includes(view.ControllerName))
-            return [
-              A.setTemporalDefaultDashboard({ ControllerName: view.ControllerName, ViewId: view.ViewId }),
-              ...requests,
-            ];
-          return [
-            changeNavigationDrawerPosition(1),
-            selectNotConfiguredDashboard(),
-            A.updateDashboardError({}),
-            ...requests,
-          ];
-        }),
-        // Without a personalised view the dashboard still has to stop loading and the workspace's
-        // date filters and menu are still needed, so the user can pick a dashboard by hand.
-        catchError((err: unknown) =>
-          of<AppAction[]>(
-            throwErrorMessage({ serverMessage: err }),
-            A.updateDashboardError({}),
-            fetchProjectFilters(projectId),
-            fetchDashboards(projectId),
-          ),
-        ),
-      );
-    }),
-  );
+export const fetchDefaultDashboardEpic: AppEpic = requestEpic<
+  A.FetchDefaultDashboardAction,
+  PersonalizedView
+>({
+  type: A.FETCH_DEFAULT_DASHBOARD,
+  call: ({ projectId }, state, { dashboardsApi }) =>
+    (dashboardsApi.fetchPersonalizeView as unknown as PersonalizeViewService)(
+      projectId,
+      state.auth.userData?.UserId,
+    ),
+  read: readRecord,
+  success: (view, { projectId }) => {
+    const requests = [fetchProjectFilters(projectId), fetchDashboards(projectId)];
+    if (typeof view.ControllerName === 'string' && DASHBOARD_WHITELIST.includes(view.ControllerName))
+      return [
+        A.setTemporalDefaultDashboard({ ControllerName: view.ControllerName, ViewId: view.ViewId }),
+        ...requests,
+      ];
+    return [
+      changeNavigationDrawerPosition(1),
+      selectNotConfiguredDashboard(),
+      A.updateDashboardError({}),
+      ...requests,
+    ];
+  },
+  // Without a personalised view the dashboard still has to stop loading and the workspace's
+  // date filters and menu are still needed, so the user can pick a dashboard by hand.
+  failure: (_error, { projectId }) => [
+    A.updateDashboardError({}),
+    fetchProjectFilters(projectId),
+    fetchDashboards(projectId),
+  ],
+});
 
 const fetchAnswerActions = (state: AppState, controllerName: string, answer: unknown): AppAction[] => {
   if (!isRecord(answer)) throw answer;

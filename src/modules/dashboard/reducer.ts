@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import type { AppAction } from '../../store/types';
+import { FETCH_DASHBOARDS_ERROR } from '../dashboards/actions';
 import * as A from './actions';
 import type { DashboardState } from './types';
 
@@ -13,13 +14,14 @@ export const initialDashboardState: DashboardState = {
   dashboardSpecificFiltersSave: null,
   selectedDashboardFilter: null,
   tempDefaultDashboardData: null,
+  hasNoMobileDashboards: false,
 };
 
 export const dashboardReducer: Reducer<DashboardState, AppAction> = (
   state = initialDashboardState,
   appAction,
 ) => {
-  const action = appAction as A.DashboardAction;
+  const action = appAction as A.DashboardAction | { type: typeof FETCH_DASHBOARDS_ERROR };
   switch (action.type) {
     case A.FETCH_DEFAULT_DASHBOARD:
       return {
@@ -28,6 +30,7 @@ export const dashboardReducer: Reducer<DashboardState, AppAction> = (
         isDashboardLoading: true,
         dashboardSpecificFilters: null,
         selectedDashboardFilter: null,
+        hasNoMobileDashboards: false,
       };
     case A.FETCH_DASHBOARD:
       return {
@@ -38,6 +41,7 @@ export const dashboardReducer: Reducer<DashboardState, AppAction> = (
         isDashboardLoading: true,
         dashboardSpecificFilters: null,
         selectedDashboardFilter: null,
+        hasNoMobileDashboards: false,
       };
     case A.UPDATE_DASHBOARD:
       return { ...state, dashboardData: null, isDashboardLoading: true };
@@ -46,8 +50,11 @@ export const dashboardReducer: Reducer<DashboardState, AppAction> = (
       return { ...state, dashboardData: action.data, isDashboardLoading: false };
     case A.FETCH_DASHBOARD_ERROR:
     case A.UPDATE_DASHBOARD_ERROR:
-    case A.FETCH_DASHBOARD_DEFAULT_INVALID:
+    // Without the menu no dashboard gets selected, so nothing else would end the wait.
+    case FETCH_DASHBOARDS_ERROR:
       return { ...state, isDashboardLoading: false };
+    case A.FETCH_DASHBOARD_DEFAULT_INVALID:
+      return { ...state, isDashboardLoading: false, hasNoMobileDashboards: true };
     case A.CLEAR_DASHBOARD:
       return { ...state, dashboardData: null };
     case A.SET_DASHBOARD_SPECIFIC_FILTER:

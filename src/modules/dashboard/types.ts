@@ -11,18 +11,11 @@ export interface DashboardRequest {
   filterBarValues: FilterBarValuesRecord;
 }
 
-/** The server's record of an open dashboard: its titles, settings and one view id per widget. */
-export interface DashboardData {
-  Title?: string;
-  IsYtd?: boolean;
-  MonthOptions?: Record<string, string> | null;
-  Agents?: string[];
-  DashboardMetricsList?: unknown[] | null;
-  TrendsPanelLegends?: string[];
-  IdBaseSize?: number;
-  TopBottomDrillinType?: string;
-  [field: string]: unknown;
-}
+/**
+ * The server's record of an open dashboard: its titles, settings and one view id per widget. Every
+ * field is read through a narrowing reader, since the server may send any JSON in any of them.
+ */
+export type DashboardData = Record<string, unknown>;
 
 export interface DashboardSpecificFilters {
   agent?: string;
@@ -43,6 +36,8 @@ export interface DashboardState {
   dashboardSpecificFiltersSave: string | null | undefined;
   selectedDashboardFilter: DateFilter | null;
   tempDefaultDashboardData: PersonalizedView | null;
+  /** Set when the workspace's menu offered no dashboard to open, until the next load. */
+  hasNoMobileDashboards?: boolean;
 }
 
 export interface ExposedDashboardFilters {

@@ -1,5 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, filter, map, of, switchMap, mergeMap, type Observable } from 'rxjs';
+import { catchError, defer, filter, of, switchMap, mergeMap, type Observable } from 'rxjs';
 
 import { navigate, openDrawer, trackEvent } from '../../navigation/navigationService';
 import { DashboardRoute } from '../../navigation/routes';
@@ -10,7 +10,9 @@ import {
   type AppState,
   type EpicDependencies,
 } from '../../store/types';
+import { MALFORMED, requestEpic } from '../../store/requestEpic';
 import { devLog } from '../../utils/logging';
+import { isRecord, readText } from '../../utils/narrow';
 import { setOuterViewId, setViewId } from '../closedLoopDashboard/actions';
 import { changeNavigationDrawerPosition, closeNavigationDrawer } from '../drawerMenu/actions';
 import { MAIN_MENU } from '../drawerMenu/constants';
@@ -47,23 +49,27 @@ const safely =
   (action: A): Observable<AppAction> =>
     defer(() => of(...work(action))).pipe(catchError(reported));
 
-const menusOf = (answer: unknown): MenuItem[] => {
-  const menus = answer !== null && typeof answer === 'object' ? (answer as { Menus?: unknown }).Menus : null;
-  return Array.isArray(menus) ? (menus as MenuItem[]) : [];
+/** The menu of a record answer: a missing `Menus` is an empty menu, one that is not a list is malformed. */
+export const readMenus = (answer: unknown): MenuItem[] | typeof MALFORMED => {
+  if (!isRecord(answer)) return MALFORMED;
+  const { Menus: menus } = answer;
+  if (menus === undefined || menus === null) return [];
+  if (!Array.isArray(menus)) return MALFORMED;
+  // Entries that are not records name no group or dashboard; they are dropped so no handler trips on them.
+  return menus
+    .filter(isRecord)
+    .map((group) =>
+      Array.isArray(group.ChildMenus) ? { ...group, ChildMenus: group.ChildMenus.filter(isRecord) } : group,
+    ) as unknown as MenuItem[];
 };
 
-export const fetchDashboardsEpic: AppEpic = (action$, _state$, dependencies) =>
-  action$.pipe(
-    filter(isOfType<ReturnType<typeof fetchDashboards>>(FETCH_DASHBOARDS)),
-    switchMap(({ projectId }) =>
-      defer(() => dashboardsApiOf(dependencies).fetchDashboards(projectId)).pipe(
-        map((answer) => fetchDashboardsSuccess(menusOf(answer))),
-        catchError((error: unknown) =>
-          of<AppAction[]>(fetchDashboardsError(error), throwErrorMessage({ serverMessage: error })),
-        ),
-      ),
-    ),
-  );
+export const fetchDashboardsEpic: AppEpic = requestEpic<ReturnType<typeof fetchDashboards>, MenuItem[]>({
+  type: FETCH_DASHBOARDS,
+  call: ({ projectId }, _state, dependencies) => dashboardsApiOf(dependencies).fetchDashboards(projectId),
+  read: readMenus,
+  success: (menus) => fetchDashboardsSuccess(menus),
+  failure: fetchDashboardsError,
+});
 
 const pageViewFields = (state: AppState, dashboard: ReturnType<typeof selectDashboard>['dashboard']) => {
   const client = state.clients.selectedClient;
@@ -113,12 +119,13 @@ export const selectDefaultDashboard: AppEpic = (action$, state$) =>
     mergeMap(
       safely<ReturnType<typeof setDashboards>>(({ dashboards }) => {
         const { ControllerName, ViewId } = getTempDefaultDashboardData(state$.value) ?? {};
+        const name = readText(ControllerName);
         const isOffered =
           isSet(ViewId) &&
-          isSet(ControllerName) &&
+          name !== undefined &&
+          isSet(name) &&
           dashboards.some((group) => childrenOf(group).some((child) => child.Id === ViewId));
         if (isOffered) {
-          const name = String(ControllerName);
           return [selectDashboard({ DisplayName: name, ControllerName: name, Id: ViewId as number })];
         }
         const [first] = dashboards.length > 0 ? childrenOf(dashboards[0]) : [];

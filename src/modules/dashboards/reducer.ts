@@ -28,7 +28,8 @@ export const dashboardsReducer = (
     case A.FETCH_DASHBOARDS_ERROR:
       return { ...state, isDashboardsLoading: false };
     case A.SELECT_DASHBOARD:
-      return { ...state, selectedDashboard: action.dashboard, defaultData: action.defaultData };
+      // A fresh record each time, so choosing the open dashboard again loads it again.
+      return { ...state, selectedDashboard: { ...action.dashboard }, defaultData: action.defaultData };
     case A.SELECT_NOT_CONFIGURED_DASHBOARD:
       return { ...state, selectedDashboard: null, isDashboardsLoading: false, defaultData: {} };
     default:

@@ -1,5 +1,6 @@
 import { DEFAULT_CHART_PADDING, pieSlices, type ArcOptions } from '../../charts/geometry';
 import { colors } from '../../theme';
+import { textOr } from '../../utils/narrow';
 import { readNumber } from '../widgets/chartHelpers';
 import type { WidgetData } from '../widgets/types';
 
@@ -29,7 +30,7 @@ export const gaugeCentreText = (field: unknown, isPercent: unknown): string => {
 
 /** The dashboard's legends, else the payload's `Title` cut at ";", else the two defaults. */
 export const getLegendTitles = (legends: unknown, payload: WidgetData | null | undefined): string[] => {
-  if (Array.isArray(legends) && legends.length > 0) return legends.map(String);
+  if (Array.isArray(legends) && legends.length > 0) return legends.map((legend) => textOr(legend));
   const title = payload?.Title;
   if (typeof title === 'string' && title !== '') return title.split(';');
   return DEFAULT_LEGEND_TITLES;

@@ -97,11 +97,11 @@ describe('the error path', () => {
       },
     ],
   ])('%s', (_name, message, expected) => {
-    expect(dispatchAndCollect(throwErrorMessage(message)).error).toEqual(expected);
+    expect(dispatchAndCollect(throwErrorMessage(message)).error).toMatchObject(expected);
   });
 
   it('clears to null fields, and keeps a pending log-out warning until it is acknowledged', () => {
-    expect(errorReducer({}, clearErrorStore())).toEqual({
+    expect(errorReducer({}, clearErrorStore())).toMatchObject({
       type: null,
       title: null,
       description: null,

@@ -1,14 +1,84 @@
-import { filter, ignoreElements, tap } from 'rxjs';
+import { combineEpics } from 'redux-observable';
+import { filter, ignoreElements, tap, throwError } from 'rxjs';
 
 import { FILTER_MONTH_OPTION_SELECTED, FILTER_REQUEST_BODY } from '../../storage/keys';
 import { plainStorage } from '../../storage/plainStorage';
+import { requestEpic } from '../../store/requestEpic';
 import { isOfType, type AppEpic } from '../../store/types';
-import { CLEAR_FILTERS } from './actions';
+import { FETCH_DASHBOARD_SUCCESS } from '../dashboard/actions';
+import { DASHBOARD_DROPDOWN_BUTTONS_FILTER_WHITELIST } from '../dashboards/constants';
+import { getSelectedDashboard } from '../dashboards/selectors';
+import { getSelectedProject } from '../projects/selectors';
+import * as A from './actions';
+import {
+  fetchFavoriteFiltersEpic,
+  saveFavoriteFilterEpic,
+  setFavoriteFiltersListEpic,
+  toggleFavoriteFilterEpic,
+  triggerFetchFavoriteFiltersEpic,
+} from './favoriteEpics';
+import {
+  addHierarchyFilterEpic,
+  initHierarchyFilterChoiceEpic,
+  removeHierarchyFilterChoiceEpic,
+  removeHierarchyFilterEpic,
+  searchHierarchyFilterChoiceEpic,
+  updateHierarchyFiltersEpic,
+} from './hierarchyEpics';
+import { readDateOptions, readFilterBar, readQuestions } from './readers';
+import { filtersOf } from './service';
+
+const missing = (what: string) => throwError(() => new Error(`No ${what} is selected.`));
+
+/** The only filter effect whose failure the user sees. */
+export const fetchCalendarFilterOptionsEpic = requestEpic({
+  type: FETCH_DASHBOARD_SUCCESS,
+  call: (_, state, dependencies) => {
+    const filtersApi = filtersOf(dependencies);
+    const workspaceId = getSelectedProject(state)?.WorkspaceGUID ?? '';
+    const controllerName = getSelectedDashboard(state).ControllerName ?? '';
+    const isYtd = (state.dashboard.dashboardData as { IsYtd?: unknown } | null)?.IsYtd === true;
+    return DASHBOARD_DROPDOWN_BUTTONS_FILTER_WHITELIST.includes(controllerName)
+      ? filtersApi.fetchDropdownButtons(workspaceId, isYtd)
+      : filtersApi.fetchDateQuickButtons(workspaceId);
+  },
+  read: readDateOptions,
+  success: (options) => A.setFilterDateOptions(options),
+});
+
+export const initFilterEpic = requestEpic({
+  type: A.INIT_FILTER,
+  call: (_, state, dependencies) => {
+    const workspaceId = getSelectedProject(state)?.WorkspaceGUID;
+    const viewId = getSelectedDashboard(state).Id;
+    if (!workspaceId) return missing('workspace');
+    if (viewId === undefined || viewId === null) return missing('dashboard');
+    return filtersOf(dependencies).fetchFilterBar(workspaceId, viewId);
+  },
+  read: readFilterBar,
+  success: (answer) => A.initFilterSuccess(answer),
+  failure: (error) => A.initFilterError(error),
+  report: false,
+});
+
+export const initAdvancedFilters = requestEpic({
+  type: A.INIT_FILTER_SUCCESS,
+  call: (_, state, dependencies) => {
+    const { advancedFiltersGUID, currentGUID } = state.filteringMenu;
+    if (!advancedFiltersGUID || !currentGUID)
+      return throwError(() => new Error('The filter bar has no GUIDs.'));
+    return filtersOf(dependencies).fetchAdvancedFilters(advancedFiltersGUID, currentGUID);
+  },
+  read: readQuestions,
+  success: (advancedFilters) => A.initAdvancedFilterSuccess({ advancedFilters }),
+  failure: (error) => A.initAdvancedFilterError(error),
+  report: false,
+});
 
 // A new workspace starts unfiltered: every later widget request reads these keys. The writes are not waited for.
 export const clearFiltersEpics: AppEpic = (action$) =>
   action$.pipe(
-    filter(isOfType(CLEAR_FILTERS)),
+    filter(isOfType(A.CLEAR_FILTERS)),
     tap(() => {
       plainStorage.setItemStorage$(FILTER_REQUEST_BODY, '[]').subscribe({ error: () => undefined });
       plainStorage.setItemStorage$(FILTER_MONTH_OPTION_SELECTED, '').subscribe({ error: () => undefined });
@@ -16,4 +86,20 @@ export const clearFiltersEpics: AppEpic = (action$) =>
     ignoreElements(),
   );
 
-export const filteringMenuEpics: AppEpic = clearFiltersEpics;
+export const filteringMenuEpics: AppEpic = combineEpics(
+  fetchCalendarFilterOptionsEpic,
+  initFilterEpic,
+  initAdvancedFilters,
+  triggerFetchFavoriteFiltersEpic,
+  fetchFavoriteFiltersEpic,
+  setFavoriteFiltersListEpic,
+  toggleFavoriteFilterEpic,
+  saveFavoriteFilterEpic,
+  searchHierarchyFilterChoiceEpic,
+  clearFiltersEpics,
+  updateHierarchyFiltersEpic,
+  addHierarchyFilterEpic,
+  removeHierarchyFilterEpic,
+  removeHierarchyFilterChoiceEpic,
+  initHierarchyFilterChoiceEpic,
+) as AppEpic;

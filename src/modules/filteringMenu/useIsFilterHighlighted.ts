@@ -1,9 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { FILTER_MONTH_OPTION_SELECTED, FILTER_REQUEST_BODY } from '../../storage/keys';
 import { plainStorage } from '../../storage/plainStorage';
+import type { AppState } from '../../store/types';
 import { devLog } from '../../utils/logging';
+import { filteringMenuSelectors } from './selectors';
 
 export const FILTER_REQUEST_BODY_KEY = FILTER_REQUEST_BODY;
 export const FILTER_MONTH_OPTION_SELECTED_KEY = FILTER_MONTH_OPTION_SELECTED;
@@ -17,9 +20,11 @@ const read = (key: string) =>
  * Whether a filter is in force, judged from the stored record the requests use. A stored date
  * label other than the default keeps a lit button lit but does not light an unlit one.
  */
-export const useIsFilterHighlighted = (recheckKeys: unknown[] = [], defaultDateLabel?: string) => {
+export const useIsFilterHighlighted = (recheckKeys: unknown[] = []) => {
   const [isHighlighted, setIsHighlighted] = useState(false);
   const mounted = useRef(true);
+  // Each check compares with the default label of its own time; a new default adds no check.
+  const store = useStore<AppState>();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -36,11 +41,12 @@ export const useIsFilterHighlighted = (recheckKeys: unknown[] = [], defaultDateL
       if (!mounted.current) return;
       const list = record && !Array.isArray(record) ? record.FilterBarValues : undefined;
       if (Array.isArray(list) && list.length > 0) setIsHighlighted(true);
-      else if (!label || label === defaultDateLabel) setIsHighlighted(false);
+      else if (!label || label === filteringMenuSelectors.getDefaultDate(store.getState()))
+        setIsHighlighted(false);
     } catch (error) {
       devLog('Error:validateFilter: ', error);
     }
-  }, [defaultDateLabel]);
+  }, [store]);
 
   useEffect(() => {
     // The state changes only once the asynchronous reads are back.

@@ -1,3 +1,12 @@
+import { createSelector } from 'reselect';
+
 import type { AppState } from '../../store/types';
 
-export const getHighlightsName = (state: AppState) => state.highlightsLowlights.highlightsName;
+const getHighlightsLowlightsState = (state: AppState) => state.highlightsLowlights;
+
+export const highlightsLowlightsSelectors = {
+  getHighlightsLowlightsState,
+  getHighlightsName: createSelector([getHighlightsLowlightsState], (slice) => slice.highlightsName),
+};
+
+export const { getHighlightsName } = highlightsLowlightsSelectors;

@@ -12,11 +12,21 @@ import {
   type Rect,
 } from '../../charts';
 import { colors } from '../../theme';
+import { readText } from '../../utils/narrow';
 import type { WidgetData } from '../widgets/types';
 
 /** A copy of the colour texts in character-code order; the payload keeps its own order. */
-export const getSortedColorRange = (payload: WidgetData | null | undefined): unknown[] =>
-  Array.isArray(payload?.ColorRange) ? [...payload.ColorRange].sort() : [];
+export const getSortedColorRange = (payload: WidgetData | null | undefined): unknown[] => {
+  if (!Array.isArray(payload?.ColorRange)) return [];
+  // Texts and numbers in text order (as a plain sort has them); whatever else came goes last, as it was.
+  const texts = payload.ColorRange.flatMap((entry) => {
+    const text = typeof entry === 'string' || typeof entry === 'number' ? readText(entry) : undefined;
+    return text === undefined ? [] : [{ entry, text }];
+  });
+  texts.sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
+  const kept = new Set(texts.map(({ entry }) => entry));
+  return [...texts.map(({ entry }) => entry), ...payload.ColorRange.filter((entry) => !kept.has(entry))];
+};
 
 /** Entry i of the sorted colours, unchecked, or grey past its end. */
 export const colorAt = (colorRange: readonly unknown[], index: number): string => {

@@ -17,8 +17,15 @@ export const roundToTenth = (value: number): number =>
  * positive row takes what the rounded labels before it leave, so the labels add up to 100.
  */
 export const getPieSlices = (payload: WidgetData | null | undefined): PieSlice[] => {
-  const points = getChartData(payload) ?? [];
-  const total = points.reduce((sum, point) => (point.y > 0 ? sum + point.y : sum), 0);
+  const read = getChartData(payload) ?? [];
+  const sum = (values: readonly number[]) =>
+    values.reduce((all, value) => (value > 0 ? all + value : all), 0);
+  // Values near the largest number overflow their sum; as fractions of the largest they keep their shares.
+  const scale = Number.isFinite(sum(read.map((point) => point.y)))
+    ? 1
+    : Math.max(...read.map((point) => point.y));
+  const points = read.map((point) => ({ ...point, y: point.y / scale }));
+  const total = sum(points.map((point) => point.y));
   if (!(total > 0)) return [];
   if (total === 100) return points.filter((point) => point.y > 0).map(({ x, y }) => ({ x, y }));
   let lastPositive = -1;
@@ -33,7 +40,7 @@ export const getPieSlices = (payload: WidgetData | null | undefined): PieSlice[]
       slices.push({ x: point.x, y: 100 - running });
       return;
     }
-    const share = (100 * point.y) / total;
+    const share = 100 * (point.y / total);
     running += roundToTenth(share);
     slices.push({ x: point.x, y: share });
   });

@@ -13,6 +13,7 @@ import {
   type EpicDependencies,
 } from '../../store/types';
 import { devLog } from '../../utils/logging';
+import { readOrThrow, requestEpic } from '../../store/requestEpic';
 import { pack } from '../../utils/pack';
 import { FETCH_CLIENTS_ERROR, FETCH_CLIENTS_SUCCESS, type fetchClientsSuccess } from '../clients/actions';
 import { noMobileProjectsWarning } from '../clients/constants';
@@ -35,31 +36,27 @@ import {
   type FetchProjectsAction,
   type SelectProjectAction,
 } from './actions';
-import { mapQuickButtonsToFilters, prepareProjects } from './prepare';
-import { isProject, type Project } from './types';
+import { readProjects, readQuickButtons } from './prepare';
+import { isProject, type DateFilter, type Project } from './types';
 
 const failed = (error: unknown) =>
   of<AppAction[]>(fetchProjectsError(error), throwErrorMessage({ serverMessage: error }));
 
-export const fetchProjectsEpic: AppEpic = (action$, _state$, dependencies) =>
-  action$.pipe(
-    filter(isOfType<FetchProjectsAction>(FETCH_PROJECTS)),
-    switchMap(({ clientId, clientList }) =>
-      defer(() => projectsApiOf(dependencies).fetchProjects(clientId)).pipe(
-        mergeMap((answer) => {
-          const projects = prepareProjects(answer);
-          // Only an automatic choice of the user's one client ends in the warning; a client
-          // tapped by hand shows its empty list instead.
-          const isOnlyClient = Array.isArray(clientList) && clientList.length <= 1;
-          return of<AppAction[]>(
-            fetchProjectsSuccess(projects),
-            ...(projects.length === 0 && isOnlyClient ? [noMobileProjectsWarning()] : []),
-          );
-        }),
-        catchError(failed),
-      ),
-    ),
-  );
+export const fetchProjectsEpic: AppEpic = requestEpic<FetchProjectsAction, Project[]>({
+  type: FETCH_PROJECTS,
+  call: ({ clientId }, _state, dependencies) => projectsApiOf(dependencies).fetchProjects(clientId),
+  read: readProjects,
+  success: (projects, { clientList }) => {
+    // Only an automatic choice of the user's one client ends in the warning; a client
+    // tapped by hand shows its empty list instead.
+    const isOnlyClient = Array.isArray(clientList) && clientList.length <= 1;
+    return [
+      fetchProjectsSuccess(projects),
+      ...(projects.length === 0 && isOnlyClient ? [noMobileProjectsWarning()] : []),
+    ];
+  },
+  failure: fetchProjectsError,
+});
 
 const workspaceSelectedFields = (state: AppState, project: Project) => {
   const client = state.clients.selectedClient;
@@ -114,7 +111,7 @@ export const restoreSelectedProjectEpic: AppEpic = (action$, _state$, dependenci
         ),
       );
       const projects$ = defer(() => projectsApiOf(dependencies).fetchProjects(selectedClient.QLVGuid)).pipe(
-        map((answer) => prepareProjects(answer)),
+        map((answer) => readOrThrow(answer, readProjects)),
       );
       return combineLatest([projects$, clients$]).pipe(
         take(1),
@@ -131,18 +128,16 @@ export const restoreSelectedProjectEpic: AppEpic = (action$, _state$, dependenci
     }),
   );
 
-export const fetchProjectFiltersEpic: AppEpic = (action$, _state$, dependencies) =>
-  action$.pipe(
-    filter(isOfType<ReturnType<typeof fetchProjectFilters>>(FETCH_PROJECT_FILTERS)),
-    switchMap(({ projectId }) =>
-      defer(() => filtersApiOf(dependencies).fetchDateQuickButtons(projectId)).pipe(
-        map((answer) => fetchProjectFiltersSuccess(mapQuickButtonsToFilters(answer))),
-        catchError((error: unknown) =>
-          of<AppAction[]>(fetchProjectFiltersError(error), throwErrorMessage({ serverMessage: error })),
-        ),
-      ),
-    ),
-  );
+export const fetchProjectFiltersEpic: AppEpic = requestEpic<
+  ReturnType<typeof fetchProjectFilters>,
+  DateFilter[]
+>({
+  type: FETCH_PROJECT_FILTERS,
+  call: ({ projectId }, _state, dependencies) => filtersApiOf(dependencies).fetchDateQuickButtons(projectId),
+  read: readQuickButtons,
+  success: (filters) => fetchProjectFiltersSuccess(filters),
+  failure: fetchProjectFiltersError,
+});
 
 export const projectsEpics: AppEpic = combineEpics<AppAction, AppAction, AppState, EpicDependencies>(
   fetchProjectsEpic,

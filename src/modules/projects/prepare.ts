@@ -1,3 +1,5 @@
+import { MALFORMED } from '../../store/requestEpic';
+import { isRecord, textOr } from '../../utils/narrow';
 import { compareNames, entriesOf, hasMobileViews } from '../clients/prepare';
 import { createDateFilter } from './dateFilter';
 import type { DateFilter, Project } from './types';
@@ -19,9 +21,18 @@ export const prepareProjects = (answer: unknown): Project[] => {
     .sort((a, b) => sortOrderOf(a) - sortOrderOf(b));
   const byName = workspaces
     .filter((entry) => sortOrderOf(entry) === 0)
-    .sort((a, b) => compareNames(String(a.DisplayName ?? ''), String(b.DisplayName ?? '')));
-  return [...ordered, ...byName].map(({ WorkspaceGUID, DisplayName }) => ({ WorkspaceGUID, DisplayName }));
+    .sort((a, b) => compareNames(textOr(a.DisplayName), textOr(b.DisplayName)));
+  return [...ordered, ...byName].map(({ WorkspaceGUID, DisplayName }) => ({
+    WorkspaceGUID: textOr(WorkspaceGUID),
+    DisplayName: textOr(DisplayName),
+  }));
 };
+
+/** The workspaces of an answer whose `Client` record holds a `Workspaces` list; any other answer is malformed. */
+export const readProjects = (answer: unknown): Project[] | typeof MALFORMED =>
+  isRecord(answer) && isRecord(answer.Client) && Array.isArray(answer.Client.Workspaces)
+    ? prepareProjects(answer)
+    : MALFORMED;
 
 interface QuickButton {
   Id?: unknown;
@@ -31,14 +42,21 @@ interface QuickButton {
   EndDate?: unknown;
 }
 
-const slashed = (date: unknown): string => String(date ?? '').replace(/-/g, '/');
+const slashed = (date: unknown): string => textOr(date).replace(/-/g, '/');
 
 /** The workspace's quick date buttons as date filters, in the answer's order. */
 export const mapQuickButtonsToFilters = (answer: unknown): DateFilter[] =>
-  (entriesOf(answer, 'DQBItemList') as QuickButton[]).map((entry) =>
+  (entriesOf(answer, 'DQBItemList').filter(isRecord) as QuickButton[]).map((entry) =>
     createDateFilter(
       { Id: entry.Id, DisplayName: entry.DisplayName, Type: entry.Type },
       slashed(entry.StartDate),
       slashed(entry.EndDate),
     ),
   );
+
+/** The date filters of a record answer; a missing or null `DQBItemList` is none, one that is not a list is malformed. */
+export const readQuickButtons = (answer: unknown): DateFilter[] | typeof MALFORMED =>
+  isRecord(answer) &&
+  (answer.DQBItemList === undefined || answer.DQBItemList === null || Array.isArray(answer.DQBItemList))
+    ? mapQuickButtonsToFilters(answer)
+    : MALFORMED;

@@ -10,6 +10,8 @@ export interface ProjectsState {
   projectFilters: DateFilter[];
   selectedProjectFilter: DateFilter | null;
   isFiltersLoading?: boolean;
+  /** The last workspace list request failed, so an empty list says nothing about the client. */
+  hasProjectsFetchFailed?: boolean;
 }
 
 export const initialProjectsState: ProjectsState = {
@@ -32,12 +34,13 @@ export const projectsReducer = (
         ...state,
         list: [],
         isProjectsLoading: true,
+        hasProjectsFetchFailed: false,
         ...(action.needReset ? { selectedProject: null } : {}),
       };
     case A.FETCH_PROJECTS_SUCCESS:
-      return { ...state, list: action.projects, isProjectsLoading: false };
+      return { ...state, list: action.projects, isProjectsLoading: false, hasProjectsFetchFailed: false };
     case A.FETCH_PROJECTS_ERROR:
-      return { ...state, isProjectsLoading: false };
+      return { ...state, isProjectsLoading: false, hasProjectsFetchFailed: true };
     case A.SELECT_PROJECT:
       return { ...state, selectedProject: action.project };
     case A.FETCH_PROJECT_FILTERS:

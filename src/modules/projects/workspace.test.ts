@@ -31,7 +31,21 @@ const workspacesAnswer = (...workspaces: object[]) => ({
 const services = (clients: object, workspaces: object) => ({
   clientsApi: { fetchClients: jest.fn(() => answer(clients)) },
   projectsApi: { fetchProjects: jest.fn(() => answer(workspaces)) },
-  dashboardsApi: { fetchDashboards: jest.fn(() => answer({ Menus: [] })) },
+  // A workspace whose menu offers its default dashboard, so nothing but the restore opens the drawer.
+  dashboardsApi: {
+    fetchPersonalizeView: jest.fn(() => answer({ ControllerName: 'ScoreCard', ViewId: 12 })),
+    fetchDashboards: jest.fn(() =>
+      answer({
+        Menus: [
+          {
+            ControllerName: 'ManagementScorecard',
+            DisplayName: 'Scorecards',
+            ChildMenus: [{ Id: 12, ControllerName: 'ScoreCard', DisplayName: 'Score Card' }],
+          },
+        ],
+      }),
+    ),
+  },
   filtersApi: { fetchDateQuickButtons: jest.fn(() => answer({ DQBItemList: [] })) },
   sessionApi: {
     refreshSession: jest.fn(() => answer({ SessionId: 's-1' })),

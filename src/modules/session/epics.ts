@@ -27,6 +27,7 @@ import {
   type AppState,
   type EpicDependencies,
 } from '../../store/types';
+import { MALFORMED, readOrThrow } from '../../store/requestEpic';
 import { clientOS } from '../../utils/platform';
 import { pack } from '../../utils/pack';
 import { LOG_OUT, logOut } from '../auth/actions';
@@ -48,7 +49,7 @@ import {
 import { SESSION_LIVE_TIME, SESSION_REFRESH_INTERVAL } from './constants';
 import { getSessionRecord } from './selectors';
 import { sessionApiOf, type SessionApi, type SessionDevice } from './services';
-import { isSessionRecord, type SessionRecord } from './types';
+import { isWellFormedSession, type SessionRecord } from './types';
 
 const MINUTE_MS = 60000;
 export const SESSION_REFRESH_PERIOD_MS = SESSION_REFRESH_INTERVAL * MINUTE_MS;
@@ -60,10 +61,16 @@ const platformDevice: SessionDevice = {
   randomUUID,
 };
 
+// An empty answer (204) holds no session; anything else must be a well-formed record.
+const readSessionAnswer = (answer: unknown): SessionRecord | null | typeof MALFORMED => {
+  if (answer === null || answer === undefined || answer === '') return null;
+  return isWellFormedSession(answer) ? answer : MALFORMED;
+};
+
 const verify = (api: SessionApi, record$: Observable<SessionRecord>): Observable<AppAction> =>
   record$.pipe(
     switchMap((record) => api.refreshSession(record)),
-    map((answer) => refreshSessionSuccess(answer)),
+    map((answer) => refreshSessionSuccess(readOrThrow(answer, readSessionAnswer))),
     catchError((error: unknown) =>
       of<AppAction[]>(refreshSessionError(error), throwErrorMessage({ serverMessage: error })),
     ),
@@ -122,8 +129,11 @@ export const refreshSessionEpic: AppEpic = (action$, state$, dependencies) =>
 export const persistSessionEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(isOfType<ReturnType<typeof refreshSessionSuccess>>(REFRESH_SESSION_SUCCESS)),
-    // The write starts when asked for; its outcome is not awaited.
-    tap(({ data }) => plainStorage.setItemStorage$(SESSION, pack(data))),
+    // The write starts when asked for; its outcome is not awaited. Without a session nothing stays saved.
+    tap(({ data }) => {
+      if (isWellFormedSession(data)) plainStorage.setItemStorage$(SESSION, pack(data));
+      else plainStorage.removeItemFromStorage$(SESSION);
+    }),
     ignoreElements(),
   );
 
@@ -145,7 +155,7 @@ export const endSessionEpic: AppEpic = (action$, state$, dependencies) =>
 export const restoreSessionEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(isOfType<SaveToStoreAction>(STORAGE_SAVE_TO_STORE)),
-    filter(({ session }) => isSessionRecord(session)),
+    filter(({ session }) => isWellFormedSession(session)),
     map(({ session }) => setSessionFromStorage(session as SessionRecord)),
   );
 

@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import { devLog } from '../../utils/logging';
-import { numberOr } from '../../utils/narrow';
+import { numberOr, textOr } from '../../utils/narrow';
 import type { WidgetData } from './types';
 
 export interface ChartRow {
@@ -54,7 +54,7 @@ export const formatDate = <T>(value: T): string | T => {
   try {
     const date = typeof value === 'string' ? parseISO(value) : null;
     if (date && isValid(date)) return format(date, 'MMM');
-    throw new RangeError(`not a date: ${String(value)}`);
+    throw new RangeError(`not a date: ${textOr(value, typeof value)}`);
   } catch (error) {
     devLog('Error:formatDate', error);
     return value;

@@ -16,12 +16,18 @@ export interface RecordedRequest {
 
 export interface Platform {
   url: string;
+  /** The authority as the app names it, on another origin than the app's. */
+  authorityUrl: string;
   state: {
     requests: RecordedRequest[];
     addScript(script: Record<string, unknown>): void;
-    acceptToken(token: string): void;
-    issueTokens(): { accessToken: string; refreshToken: string; expiresIn: number };
-    issueCode(grant: { challenge: string; redirectUri?: string }): string;
+    /** A token pair the authority issued, as if the user had signed in. */
+    issueTokens(): Promise<{ accessToken: string; refreshToken: string; expiresIn: number }>;
+    tokenLifetimeSeconds: number;
+    authority: {
+      acceptsAccessToken(token: string): Promise<boolean>;
+      revoke(flags: { access?: boolean; refresh?: boolean }): void;
+    };
     reset(): void;
   };
   close(): Promise<void>;
@@ -32,11 +38,14 @@ export const startTestPlatform = async (): Promise<Platform> => {
   // xhr2 ships no types; it is the XMLHttpRequest of these tests only.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = require('xhr2');
+  // The authority warns, when loaded, that Node 20 is not a release it supports; it runs on it.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Babel turns the stand-in's ES module into one that `require` can load (jest has no dynamic import).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startPlatform } = require('../../../e2e/platform/server.mjs') as {
     startPlatform(options: { port: number; checkHeaderOrder?: boolean }): Promise<Platform>;
   };
+  warn.mockRestore();
   const platform = await startPlatform({ port: 0, checkHeaderOrder: true });
   config.QLV_API_URL = `${platform.url}/qlv`;
   config.AUTH_API_URL = `${platform.url}/identity`;
@@ -58,7 +67,7 @@ export const apiRequests = (platform: Platform, path?: string) =>
 /** A fetch for the identity client over Node's own http (the test set-up replaces the global one). */
 export const nodeFetch = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body: string },
+  init: { method: string; headers: Record<string, string>; body?: string },
 ): Promise<{ status: number; text(): Promise<string> }> =>
   new Promise((resolve, reject) => {
     const req = http.request(url, { method: init.method, headers: init.headers }, (res) => {

@@ -98,8 +98,8 @@ it('turns away wrong fixed headers and unknown tokens, and records both', async 
 });
 
 it('answers as scripted, a given number of times, and flags a request the client gave up on', async () => {
-  await control('POST', 'tokens', { accessToken: 'tok' });
-  const auth = { ...HEADERS, Authorization: 'Bearer tok' };
+  const { accessToken } = (await control('POST', 'tokens')).json as { accessToken: string };
+  const auth = { ...HEADERS, Authorization: `Bearer ${accessToken}` };
   await control('POST', 'script', {
     path: '/qlv/api/menu/GetMobileMenu',
     status: 503,
@@ -118,4 +118,80 @@ it('answers as scripted, a given number of times, and flags a request the client
   await until(async () => (await recorded()) !== undefined);
   req.destroy();
   await until(async () => (await recorded()).aborted);
+});
+
+describe('revoking what the authority issued', () => {
+  const menu = (token: string) =>
+    send('POST', '/qlv/api/menu/GetMobileMenu', {}, { ...HEADERS, Authorization: `Bearer ${token}` });
+  const renew = (refreshToken: string) =>
+    new Promise<{ status: number; json: unknown }>((resolve, reject) => {
+      const form = new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: '00000000-0000-4000-8000-00000000a11d',
+        refresh_token: refreshToken,
+      }).toString();
+      const req = http.request(
+        `${base}/b2c/token`,
+        { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
+        },
+      );
+      req.on('error', reject);
+      req.end(form);
+    });
+  const issued = async () =>
+    (await control('POST', 'tokens')).json as { accessToken: string; refreshToken: string };
+
+  it('access: the web API refuses every access token issued so far; the refresh tokens still renew', async () => {
+    const before = await issued();
+    expect((await control('POST', 'revoke', { access: true, refresh: false })).status).toBe(200);
+    expect((await menu(before.accessToken)).status).toBe(401);
+    const renewed = await renew(before.refreshToken);
+    expect(renewed.status).toBe(200);
+    expect((await menu((renewed.json as { access_token: string }).access_token)).status).toBe(200);
+  });
+
+  it('the web API refuses an access token once it has expired', async () => {
+    await control('POST', 'token-lifetime', { seconds: 1 });
+    const { accessToken } = await issued();
+    expect((await menu(accessToken)).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect((await menu(accessToken)).status).toBe(401);
+  });
+
+  it('refresh: every refresh token issued so far is refused with invalid_grant', async () => {
+    const before = await issued();
+    await control('POST', 'revoke', { access: false, refresh: true });
+    expect(await renew(before.refreshToken)).toMatchObject({ status: 400, json: { error: 'invalid_grant' } });
+    expect((await menu(before.accessToken)).status).toBe(200);
+    expect((await renew((await issued()).refreshToken)).status).toBe(200);
+  });
+
+  it("lets only the stand-in's own web origin read the token answers", async () => {
+    const allowed = (origin: string) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const req = http.request(
+          `${base}/b2c/token`,
+          {
+            method: 'POST',
+            headers: { Origin: origin, 'Content-Type': 'application/x-www-form-urlencoded' },
+          },
+          (res) => {
+            res.resume();
+            res.on('end', () => resolve(res.headers['access-control-allow-origin'] as string | undefined));
+          },
+        );
+        req.on('error', reject);
+        req.end('grant_type=refresh_token&client_id=00000000-0000-4000-8000-00000000a11d&refresh_token=x');
+      });
+    expect(await allowed(base)).toBe(base);
+    expect(await allowed('https://elsewhere.example')).toBeUndefined();
+  });
+
+  it.each([[{ access: 'yes' }], [[true]], [null]])('turns away %j', async (body) => {
+    expect((await control('POST', 'revoke', body)).status).toBe(400);
+  });
 });

@@ -14,6 +14,7 @@ const request = {
   clientId: 'app',
   redirectUri: 'marrowby://b2credirect',
   scope: 'openid',
+  nonce: 'n-1',
   extraParams: {},
 };
 

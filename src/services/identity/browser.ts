@@ -12,7 +12,7 @@ export const systemBrowser: IdentityBrowser = {
       redirectUri: request.redirectUri,
       scopes: request.scope.split(' ').filter(Boolean),
       prompt: request.prompt as Prompt | undefined,
-      extraParams: request.extraParams,
+      extraParams: { ...request.extraParams, nonce: request.nonce },
       usePKCE: true,
       codeChallengeMethod: CodeChallengeMethod.S256,
     });

@@ -1,26 +1,19 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createHash, randomBytes } from 'node:crypto';
 import * as Keychain from 'react-native-keychain';
 
 import { config } from '../../config';
 import { nodeFetch, startTestPlatform, type Platform } from '../__testing__/platform';
+import { signInThroughPages } from '../__testing__/signInPages';
+import { discoveryUrlOf } from './discovery';
 import { authorityFromSettings, createIdentityClient, secureTokenCache } from './index';
-import type { AuthorizationRequest, TokenCacheStore } from './types';
+import type { AuthorizationRequest, IdentityBrowser, TokenCacheStore } from './types';
 
 const keychain = (Keychain as unknown as { __store: Map<string, { password: string }> }).__store;
-const SCOPE = 'openid profile https://example.com/api/read';
+const SCOPE = `openid profile ${config.GENERAL_PERMISSION}`;
 const REDIRECT = 'marrowby://b2credirect';
+const DISCOVERY = '/b2c/.well-known/openid-configuration';
 let platform: Platform;
-
-/** The sign-in page, played by the test: a code bound to the challenge of a fresh verifier. */
-const signInPage = (overrides: { verifier?: string } = {}) =>
-  jest.fn(async (request: AuthorizationRequest) => {
-    const codeVerifier = randomBytes(32).toString('base64url');
-    const challenge = createHash('sha256').update(codeVerifier).digest('base64url');
-    const code = platform.state.issueCode({ challenge, redirectUri: request.redirectUri });
-    return { code, codeVerifier: overrides.verifier ?? codeVerifier };
-  });
 
 const memoryStore = (): TokenCacheStore & { map: Map<string, string> } => {
   const map = new Map<string, string>();
@@ -32,21 +25,26 @@ const memoryStore = (): TokenCacheStore & { map: Map<string, string> } => {
   };
 };
 
-const makeClient = (store: TokenCacheStore = memoryStore(), authorize = signInPage()) => {
-  const browser = { authorize, endSession: jest.fn(async () => undefined) };
+type SignInPage = (request: AuthorizationRequest) => ReturnType<IdentityBrowser['authorize']>;
+
+const makeClient = (store: TokenCacheStore = memoryStore(), page: SignInPage = signInThroughPages()) => {
+  const browser = { authorize: jest.fn(page), endSession: jest.fn(async () => undefined) };
+  let nonces = 0;
   const client = createIdentityClient({
-    authority: `${platform.url}/b2c/`,
+    authority: platform.authorityUrl,
     clientId: config.APP_ID,
     redirectUri: REDIRECT,
     browser,
     fetch: nodeFetch,
     store,
     cacheKey: 'tokenCache',
+    makeNonce: () => `nonce-${(nonces += 1)}`,
   });
   return { client, browser, store };
 };
 
-const tokenCalls = () => platform.state.requests.filter((r) => r.path === '/b2c/token');
+const calls = (path: string) => platform.state.requests.filter((r) => r.path === path);
+const tokenCalls = () => calls('/b2c/token');
 
 beforeAll(async () => {
   platform = await startTestPlatform();
@@ -58,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('authorize', () => {
-  it('asks with PKCE for a refresh token and answers the token record', async () => {
+  it('finds the endpoints by discovery, asks with PKCE and a nonce, and answers the token record', async () => {
     const { client, browser } = makeClient();
     const before = Date.now();
     const tokens = await client.authorize({
@@ -66,36 +64,100 @@ describe('authorize', () => {
       prompt: 'login',
       extraQueryParameters: { acr_values: 'a:b:c', domain_hint: 'c' },
     });
+    expect(calls(DISCOVERY)).toHaveLength(1);
     expect(browser.authorize).toHaveBeenCalledWith({
-      authorizationEndpoint: `${platform.url}/b2c/authorize`,
+      authorizationEndpoint: `${platform.authorityUrl}authorize`,
       clientId: config.APP_ID,
       redirectUri: REDIRECT,
       scope: `${SCOPE} offline_access`,
       prompt: 'login',
+      nonce: 'nonce-1',
       extraParams: { acr_values: 'a:b:c', domain_hint: 'c' },
     });
     expect(tokens).toEqual({
-      accessToken: expect.stringMatching(/^access-/),
+      accessToken: expect.any(String),
       expireOn: expect.any(Number),
       userId: 'user-0001',
       userName: 'test.user@example.com',
       clientId: config.APP_ID,
     });
+    expect(await platform.state.authority.acceptsAccessToken(tokens.accessToken)).toBe(true);
     expect(tokens.expireOn).toBeGreaterThanOrEqual(before + 3_600_000);
     expect(new URLSearchParams(tokenCalls()[0].body).get('grant_type')).toBe('authorization_code');
   });
 
   it('fails with the provider error when the verifier does not match the challenge', async () => {
-    const { client } = makeClient(memoryStore(), signInPage({ verifier: 'not-the-verifier' }));
+    const { client } = makeClient(memoryStore(), signInThroughPages({ verifier: 'x'.repeat(43) }));
     await expect(client.authorize({ scope: SCOPE })).rejects.toMatchObject({ error: 'invalid_grant' });
   });
 
-  it('keeps its cache, refresh token included, in the secure store and nothing in the plain one', async () => {
+  it.each([
+    ['an ID token bound to another sign-in', signInThroughPages(), 'nonce-other'],
+    ['a forged ID token in the token answer', signInThroughPages(), undefined],
+  ])('refuses %s and keeps nothing', async (_, page, otherNonce) => {
+    if (otherNonce) {
+      // The page is asked with a nonce the client never made.
+      const asked = page;
+      page = (request) => asked({ ...request, nonce: otherNonce });
+    } else {
+      const forged = `${b64({ alg: 'RS256' })}.${b64({ iss: 'https://evil.example/', aud: config.APP_ID, sub: 's', exp: 9e9, nonce: 'nonce-1' })}.c2ln`;
+      platform.state.addScript({
+        path: '/b2c/token',
+        times: 1,
+        body: { access_token: 'a', id_token: forged, expires_in: 3600 },
+      });
+    }
+    const { client, store } = makeClient(memoryStore(), page);
+    await expect(client.authorize({ scope: SCOPE })).rejects.toMatchObject({ error: 'invalid_id_token' });
+    expect(await store.getItem('tokenCache')).toBeNull();
+  });
+
+  it('keeps its cache, refresh token and ID token included, in the secure store and nothing in the plain one', async () => {
     await AsyncStorage.clear();
     const { client } = makeClient(secureTokenCache);
     await client.authorize({ scope: SCOPE });
-    expect(JSON.parse(keychain.get('tokenCache')?.password ?? '{}').refreshToken).toMatch(/^refresh-/);
+    const entry = JSON.parse(keychain.get('tokenCache')?.password ?? '{}');
+    expect(entry).toMatchObject({ refreshToken: expect.any(String), idToken: expect.any(String) });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('where the endpoints come from', () => {
+  it('takes the endpoints the discovery document names', async () => {
+    platform.state.addScript({
+      path: DISCOVERY,
+      body: {
+        issuer: 'https://login.example.com/tenant/v2.0/',
+        authorization_endpoint: 'https://login.example.com/tenant/oauth2/authorize',
+        token_endpoint: 'https://login.example.com/tenant/oauth2/token',
+      },
+    });
+    const { client, browser } = makeClient(memoryStore(), async () => Promise.reject({ error: 'closed' }));
+    await expect(client.authorize({ scope: SCOPE })).rejects.toEqual({ error: 'closed' });
+    expect(browser.authorize.mock.calls[0][0].authorizationEndpoint).toBe(
+      'https://login.example.com/tenant/oauth2/authorize',
+    );
+  });
+
+  it.each([
+    ['no document', { status: 404, body: 'not found' }],
+    ['a page instead of a document', { status: 200, body: '<html>app</html>', contentType: 'text/html' }],
+  ])('falls back to the fixed paths beneath the authority for %s', async (_, answer) => {
+    platform.state.addScript({ path: DISCOVERY, ...answer });
+    const { client, browser } = makeClient();
+    await client.authorize({ scope: SCOPE });
+    expect(browser.authorize.mock.calls[0][0].authorizationEndpoint).toBe(
+      `${platform.authorityUrl}authorize`,
+    );
+    expect(tokenCalls()).toHaveLength(1);
+  });
+
+  it('asks for the document again after it could not be reached', async () => {
+    platform.state.addScript({ path: DISCOVERY, destroy: true, times: 1 });
+    const { client } = makeClient();
+    await expect(client.authorize({ scope: SCOPE })).rejects.toThrow(TypeError);
+    await client.authorize({ scope: SCOPE });
+    expect(calls(DISCOVERY)).toHaveLength(2);
   });
 });
 
@@ -103,30 +165,31 @@ describe('acquireTokenSilent', () => {
   const signedIn = async () => {
     const made = makeClient();
     const tokens = await made.client.authorize({ scope: SCOPE });
-    const entry = JSON.parse((await made.store.getItem('tokenCache')) ?? '{}');
-    const expire = async () => {
+    const expire = async (given?: { tokens: { expireOn: number }; refreshToken: string }) => {
+      const entry = given ?? JSON.parse((await made.store.getItem('tokenCache')) ?? '{}');
       entry.tokens.expireOn = Date.now() - 1;
       await made.store.setItem('tokenCache', JSON.stringify(entry));
+      return entry;
     };
     return { ...made, tokens, expire };
   };
+  const renew = (client: ReturnType<typeof makeClient>['client']) =>
+    client.acquireTokenSilent({ scope: SCOPE, userId: 'user-0001' });
 
   it('hands out a fresh cached token without asking the provider', async () => {
     const { client, tokens } = await signedIn();
-    expect(await client.acquireTokenSilent({ scope: SCOPE, userId: 'user-0001' })).toEqual(tokens);
+    expect(await renew(client)).toEqual(tokens);
     expect(tokenCalls()).toHaveLength(1);
   });
 
   it('shares one refresh between concurrent callers and caches its result', async () => {
     const { client, tokens, expire } = await signedIn();
     await expire();
-    const renewed = await Promise.all(
-      [1, 2, 3].map(() => client.acquireTokenSilent({ scope: SCOPE, userId: 'user-0001' })),
-    );
+    const renewed = await Promise.all([1, 2, 3].map(() => renew(client)));
     expect(tokenCalls()).toHaveLength(2);
     expect(new Set(renewed.map((t) => t?.accessToken)).size).toBe(1);
     expect(renewed[0]?.accessToken).not.toBe(tokens.accessToken);
-    expect(await client.acquireTokenSilent({ scope: SCOPE, userId: 'user-0001' })).toEqual(renewed[0]);
+    expect(await renew(client)).toEqual(renewed[0]);
     expect(tokenCalls()).toHaveLength(2);
   });
 
@@ -146,10 +209,33 @@ describe('acquireTokenSilent', () => {
     const { client, store, expire } = await signedIn();
     expect(await client.acquireTokenSilent({ scope: SCOPE, userId: 'someone-else' })).toBeNull();
     await expire();
-    platform.state.addScript({ path: '/b2c/token', status: 400, body: { error: 'invalid_grant' } });
-    expect(await client.acquireTokenSilent({ scope: SCOPE, userId: 'user-0001' })).toBeNull();
+    platform.state.authority.revoke({ refresh: true });
+    expect(await renew(client)).toBeNull();
     expect(await store.getItem('tokenCache')).toBeNull();
-    expect(await client.acquireTokenSilent({ scope: SCOPE, userId: 'user-0001' })).toBeNull();
+    expect(await renew(client)).toBeNull();
+  });
+
+  it('a rotated refresh token used again is refused, and so is the whole sign-in', async () => {
+    const { client, store, expire } = await signedIn();
+    const first = await expire();
+    const renewed = await renew(client);
+    expect(JSON.parse((await store.getItem('tokenCache')) ?? '{}').refreshToken).not.toBe(first.refreshToken);
+    await expire(first);
+    expect(await renew(client)).toBeNull();
+    expect(await platform.state.authority.acceptsAccessToken(renewed?.accessToken ?? '')).toBe(false);
+  });
+
+  it('treats a renewal whose ID token names another user as refused', async () => {
+    const { client, store, expire } = await signedIn();
+    await expire();
+    const other = `${b64({ alg: 'RS256' })}.${b64({ iss: platform.authorityUrl.slice(0, -1), aud: config.APP_ID, sub: 'someone-else', exp: 9e9 })}.c2ln`;
+    platform.state.addScript({
+      path: '/b2c/token',
+      times: 1,
+      body: { access_token: 'a', id_token: other, expires_in: 3600 },
+    });
+    expect(await renew(client)).toBeNull();
+    expect(await store.getItem('tokenCache')).toBeNull();
   });
 
   it('fails on bad arguments and when the provider cannot be reached', async () => {
@@ -159,20 +245,37 @@ describe('acquireTokenSilent', () => {
     );
     await expire();
     platform.state.addScript({ path: '/b2c/token', destroy: true });
-    await expect(client.acquireTokenSilent({ scope: SCOPE, userId: 'user-0001' })).rejects.toThrow(TypeError);
+    await expect(renew(client)).rejects.toThrow(TypeError);
   });
 });
 
-it('signs out: forgets the cache first, then ends the provider session', async () => {
+it('signs out: forgets the cache first, then ends the session naming the app and the ID token', async () => {
   const { client, browser, store } = makeClient();
   await client.authorize({ scope: SCOPE });
+  const { idToken } = JSON.parse((await store.getItem('tokenCache')) ?? '{}');
   browser.endSession.mockRejectedValueOnce(new Error('browser closed'));
   await expect(client.signOut()).rejects.toThrow('browser closed');
   expect(await store.getItem('tokenCache')).toBeNull();
-  expect(browser.endSession).toHaveBeenCalledWith(
-    `${platform.url}/b2c/logout?post_logout_redirect_uri=${encodeURIComponent(REDIRECT)}`,
-    REDIRECT,
-  );
+  const [[url, redirect]] = browser.endSession.mock.calls as unknown as [string, string][];
+  expect(redirect).toBe(REDIRECT);
+  expect(url.split('?')[0]).toBe(`${platform.authorityUrl}logout`);
+  expect(Object.fromEntries(new URL(url).searchParams)).toEqual({
+    id_token_hint: idToken,
+    client_id: config.APP_ID,
+    post_logout_redirect_uri: REDIRECT,
+  });
+});
+
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+it.each([
+  [
+    'https://qvlocal.b2clogin.com/qvlocal.onmicrosoft.com/B2C_1A_SIGNIN/oauth2/v2.0/',
+    'https://qvlocal.b2clogin.com/qvlocal.onmicrosoft.com/B2C_1A_SIGNIN/v2.0/.well-known/openid-configuration',
+  ],
+  ['http://127.0.0.1:4010/b2c/', 'http://127.0.0.1:4010/b2c/.well-known/openid-configuration'],
+])('the discovery document of %s is %s', (authority, address) => {
+  expect(discoveryUrlOf(authority)).toBe(address);
 });
 
 it.each([

@@ -1,6 +1,7 @@
-import { endpointsOf } from './authority';
-import { readClaims } from './jwt';
-import { postTokenRequest, TokenRefusedError, type TokenAnswer } from './tokenEndpoint';
+import { isRecord, readDecimal } from '../../utils/narrow';
+import { discoverEndpoints, type ProviderEndpoints } from './discovery';
+import { checkIdToken } from './idToken';
+import { formOf, postTokenRequest, TokenRefusedError, type TokenAnswer } from './tokenEndpoint';
 import type {
   AuthorizeOptions,
   FetchLike,
@@ -19,6 +20,8 @@ export interface IdentityClientSettings {
   fetch: FetchLike;
   store: TokenCacheStore;
   cacheKey: string;
+  /** A fresh unguessable text for each authorisation's nonce. */
+  makeNonce: () => string;
   now?: () => number;
 }
 
@@ -28,6 +31,9 @@ interface CacheEntry {
   scope: string;
   refreshToken?: string;
   idToken?: string;
+  /** The nonce and the `sub` of the sign-in, which renewed ID tokens must agree with. */
+  nonce?: string;
+  subject?: string;
   tokens: TokenRecord;
 }
 
@@ -48,29 +54,47 @@ const userNameOf = (claims: Record<string, unknown>): string | undefined => {
   return firstEmail ?? text(claims.email) ?? text(claims.preferred_username) ?? text(claims.name);
 };
 
-const parseEntry = (stored: string | null): CacheEntry | null => {
-  if (!stored) return null;
-  try {
-    const entry = JSON.parse(stored) as Partial<CacheEntry> | null;
-    return entry && typeof entry.userId === 'string' && entry.tokens ? (entry as CacheEntry) : null;
-  } catch {
-    return null;
-  }
-};
+const isCacheEntry = (entry: unknown): entry is CacheEntry =>
+  isRecord(entry) && typeof entry.userId === 'string' && isRecord(entry.tokens);
 
 export const createIdentityClient = (settings: IdentityClientSettings): IdentityClient => {
   const { clientId, redirectUri, browser, store, cacheKey } = settings;
   const now = settings.now ?? Date.now;
-  const endpoints = endpointsOf(settings.authority);
   const refreshing = new Map<string, Promise<TokenRecord | null>>();
 
-  const toEntry = (answer: TokenAnswer, scope: string, previous?: CacheEntry): CacheEntry => {
-    const idToken = answer.id_token ?? previous?.idToken;
-    const claims = readClaims(answer.id_token);
+  // One look at the discovery document per app run; a failed look is tried again next time.
+  let discovered: Promise<ProviderEndpoints> | undefined;
+  const endpoints = () => {
+    discovered ??= discoverEndpoints(settings.fetch, settings.authority).catch((error: unknown) => {
+      discovered = undefined;
+      throw error;
+    });
+    return discovered;
+  };
+
+  /** The cache entry of a token answer, once its ID token holds up; nothing of it is read before. */
+  const toEntry = async (
+    answer: TokenAnswer,
+    scope: string,
+    bound: { nonce: string; previous?: undefined } | { nonce?: string; previous: CacheEntry },
+  ): Promise<CacheEntry> => {
+    const { issuer } = await endpoints();
+    const { previous } = bound;
+    // A renewal's answer may leave the ID token out; a sign-in's must hold one.
+    const claims =
+      previous && answer.id_token === undefined
+        ? {}
+        : checkIdToken(answer.id_token, {
+            issuer,
+            clientId,
+            nonce: bound.nonce,
+            renewalOf: previous ? { subject: previous.subject } : undefined,
+            now: now(),
+          });
     const accessToken = answer.access_token ?? answer.id_token;
     if (!accessToken) throw { error: 'invalid_response', error_description: 'The answer holds no token' };
-    const expiresIn = Number(answer.expires_in);
-    const expiresOn = Number(answer.expires_on);
+    const expiresIn = readDecimal(answer.expires_in);
+    const expiresOn = readDecimal(answer.expires_on);
     const claimedExpiry = typeof claims.exp === 'number' ? claims.exp * 1000 : now();
     const expireOn = Number.isFinite(expiresIn)
       ? now() + expiresIn * 1000
@@ -83,7 +107,9 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
       userId,
       scope,
       refreshToken: answer.refresh_token ?? previous?.refreshToken,
-      idToken,
+      idToken: answer.id_token ?? previous?.idToken,
+      nonce: bound.nonce,
+      subject: text(claims.sub) ?? previous?.subject,
       tokens: { accessToken, expireOn, userId, userName, clientId },
     };
   };
@@ -93,19 +119,32 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
     return entry.tokens;
   };
 
-  const refresh = async (entry: CacheEntry, scope: string): Promise<TokenRecord | null> => {
+  const readEntry = async (): Promise<CacheEntry | null> => {
+    const stored = await store.getItem(cacheKey);
+    if (!stored) return null;
     try {
-      const answer = await postTokenRequest(settings.fetch, endpoints.tokenEndpoint, {
+      const entry: unknown = JSON.parse(stored);
+      return isCacheEntry(entry) ? entry : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const refresh = async (entry: CacheEntry, scope: string): Promise<TokenRecord | null> => {
+    const { tokenEndpoint } = await endpoints();
+    try {
+      const answer = await postTokenRequest(settings.fetch, tokenEndpoint, {
         grant_type: 'refresh_token',
         client_id: clientId,
         refresh_token: entry.refreshToken,
         scope: withOfflineAccess(scope),
         redirect_uri: redirectUri,
       });
-      return await save(toEntry(answer, scope, entry));
+      return await save(await toEntry(answer, scope, { nonce: entry.nonce, previous: entry }));
     } catch (error) {
-      if (!(error instanceof TokenRefusedError)) throw error;
-      // A refused refresh token will never work again.
+      // A refused refresh token will never work again, and a renewal whose ID token does not hold
+      // up is no renewal: either way the user has to sign in again.
+      if (!(error instanceof TokenRefusedError) && !isIdTokenRefusal(error)) throw error;
       await store.removeItem(cacheKey);
       return null;
     }
@@ -113,15 +152,18 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
 
   return {
     authorize: async ({ scope, prompt, extraQueryParameters }: AuthorizeOptions) => {
+      const { authorizationEndpoint, tokenEndpoint } = await endpoints();
+      const nonce = settings.makeNonce();
       const grant = await browser.authorize({
-        authorizationEndpoint: endpoints.authorizationEndpoint,
+        authorizationEndpoint,
         clientId,
         redirectUri,
         scope: withOfflineAccess(scope),
         prompt,
+        nonce,
         extraParams: extraQueryParameters ?? {},
       });
-      const answer = await postTokenRequest(settings.fetch, endpoints.tokenEndpoint, {
+      const answer = await postTokenRequest(settings.fetch, tokenEndpoint, {
         grant_type: 'authorization_code',
         client_id: clientId,
         code: grant.code,
@@ -131,7 +173,7 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
       }).catch((error: unknown) => {
         throw error instanceof TokenRefusedError ? error.answer : error;
       });
-      return save(toEntry(answer, scope));
+      return save(await toEntry(answer, scope, { nonce }));
     },
 
     acquireTokenSilent: async ({ scope, userId, refusedAccessToken }: SilentTokenOptions) => {
@@ -142,7 +184,7 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
       const key = `${userId}\n${scope}`;
       const pending = refreshing.get(key);
       if (pending) return pending;
-      const entry = parseEntry(await store.getItem(cacheKey));
+      const entry = await readEntry();
       if (!entry || entry.userId !== userId) return null;
       const isRefused = refusedAccessToken !== undefined && entry.tokens.accessToken === refusedAccessToken;
       const isFresh = entry.tokens.expireOn - now() > FRESHNESS_MARGIN_MS;
@@ -156,9 +198,18 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
     },
 
     signOut: async () => {
+      const entry = await readEntry();
       await store.removeItem(cacheKey);
-      const url = `${endpoints.endSessionEndpoint}?post_logout_redirect_uri=${encodeURIComponent(redirectUri)}`;
-      await browser.endSession(url, redirectUri);
+      const { endSessionEndpoint } = await endpoints();
+      // Naming the app and the session lets the provider end it and come straight back.
+      const query = formOf({
+        id_token_hint: entry?.idToken,
+        client_id: clientId,
+        post_logout_redirect_uri: redirectUri,
+      });
+      await browser.endSession(`${endSessionEndpoint}?${query}`, redirectUri);
     },
   };
 };
+
+const isIdTokenRefusal = (error: unknown): boolean => isRecord(error) && error.error === 'invalid_id_token';

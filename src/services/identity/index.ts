@@ -1,3 +1,4 @@
+import { randomUUID } from 'expo-crypto';
 import { firstValueFrom } from 'rxjs';
 
 import { config } from '../../config';
@@ -11,6 +12,7 @@ import type { FetchLike, TokenCacheStore } from './types';
 
 export { authorityFromSettings, endpointsOf } from './authority';
 export { isSignInCancelled, SIGN_IN_CANCELLED, signInCancelled } from './cancellation';
+export { checkIdToken } from './idToken';
 export { createIdentityClient, type IdentityClientSettings } from './identityClient';
 export type * from './types';
 
@@ -34,4 +36,5 @@ export const identityClient = createIdentityClient({
   fetch: platformFetch,
   store: secureTokenCache,
   cacheKey: IDENTITY_TOKEN_CACHE,
+  makeNonce: randomUUID,
 });

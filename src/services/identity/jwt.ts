@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/narrow';
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 const base64UrlToBytes = (text: string): number[] => {
@@ -18,17 +20,22 @@ const base64UrlToBytes = (text: string): number[] => {
   return bytes;
 };
 
-/** The claims of a JSON web token, read without checking its signature; an empty record when unreadable. */
-export const readClaims = (token: string | undefined): Record<string, unknown> => {
-  const payload = token?.split('.')[1];
+const readPart = (token: string | undefined, index: number): Record<string, unknown> => {
+  const payload = token?.split('.')[index];
   if (!payload) return {};
   try {
     const utf8 = base64UrlToBytes(payload)
       .map((byte) => `%${byte.toString(16).padStart(2, '0')}`)
       .join('');
     const claims: unknown = JSON.parse(decodeURIComponent(utf8));
-    return claims !== null && typeof claims === 'object' ? (claims as Record<string, unknown>) : {};
+    return isRecord(claims) ? claims : {};
   } catch {
     return {};
   }
 };
+
+/** The claims of a JSON web token, read without checking its signature; an empty record when unreadable. */
+export const readClaims = (token: string | undefined): Record<string, unknown> => readPart(token, 1);
+
+/** The header of a JSON web token (its `alg`, `kid`); an empty record when unreadable. */
+export const readHeader = (token: string | undefined): Record<string, unknown> => readPart(token, 0);

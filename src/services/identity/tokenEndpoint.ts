@@ -24,7 +24,8 @@ const parse = (text: string): unknown => {
   }
 };
 
-const formOf = (fields: Record<string, string | undefined>): string =>
+/** Form (or query) text of the fields that are set. */
+export const formOf = (fields: Record<string, string | undefined>): string =>
   Object.entries(fields)
     .flatMap(([key, value]) =>
       value === undefined ? [] : [`${encodeURIComponent(key)}=${encodeURIComponent(value)}`],

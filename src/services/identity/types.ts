@@ -30,6 +30,8 @@ export interface AuthorizationRequest {
   redirectUri: string;
   scope: string;
   prompt?: string;
+  /** Binds the ID token to this very authorisation. */
+  nonce: string;
   extraParams: Record<string, string>;
 }
 
@@ -52,7 +54,7 @@ export interface FetchLikeResponse {
 
 export type FetchLike = (
   url: string,
-  init: { method: 'POST'; headers: Record<string, string>; body: string },
+  init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string },
 ) => Promise<FetchLikeResponse>;
 
 /** Where the token cache lives. */

@@ -39,7 +39,7 @@ afterAll(() => platform.close());
 beforeEach(async () => {
   platform.state.reset();
   keychain.clear();
-  token = platform.state.issueTokens().accessToken;
+  token = (await platform.state.issueTokens()).accessToken;
   await storeCredentials({ accessToken: token, expireOn: Date.now() + 3_600_000, userId: 'user-0001' });
 });
 

@@ -10,7 +10,7 @@ import { ajax } from './ajax';
 
 // A 401 from the web API: the token was revoked or the server forgot it, though it has not expired.
 const keychain = (Keychain as unknown as { __store: Map<string, unknown> }).__store;
-const SCOPE = 'openid profile https://example.com/api/read';
+const SCOPE = `openid profile ${config.GENERAL_PERMISSION}`;
 const PATH = '/qlv/api/menu/GetMobileMenu';
 let platform: Platform;
 let signedInToken: string;
@@ -38,7 +38,7 @@ beforeEach(async () => {
   platform.state.reset();
   keychain.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { accessToken, refreshToken } = platform.state.issueTokens();
+  const { accessToken, refreshToken } = await platform.state.issueTokens();
   signedInToken = accessToken;
   const tokens = {
     accessToken,
@@ -51,7 +51,7 @@ beforeEach(async () => {
     ['cache', JSON.stringify({ userId: 'user-0001', scope: SCOPE, refreshToken, tokens })],
   ]);
   const client = createIdentityClient({
-    authority: `${platform.url}/b2c/`,
+    authority: platform.authorityUrl,
     clientId: config.APP_ID,
     redirectUri: 'marrowby://b2credirect',
     browser: { authorize: () => Promise.reject(new Error('no browser')), endSession: async () => undefined },
@@ -62,6 +62,7 @@ beforeEach(async () => {
       removeItem: async (key) => void cache.delete(key),
     },
     cacheKey: 'cache',
+    makeNonce: () => 'nonce-1',
   });
   jest
     .spyOn(identityClient, 'acquireTokenSilent')

@@ -10,8 +10,10 @@ import { ajax } from './ajax';
 
 const keychain = (Keychain as unknown as { __store: Map<string, unknown> }).__store;
 const NOW = 1_800_000_000_000;
-const SCOPE = 'openid profile https://example.com/api/read';
+const SCOPE = `openid profile ${config.GENERAL_PERMISSION}`;
 let platform: Platform;
+let staleToken: string;
+let refreshToken: string;
 
 const call = () =>
   firstValueFrom(ajax({ config: { url: 'api/menu/GetMobileMenu', method: 'POST' }, body: {} }));
@@ -29,9 +31,9 @@ beforeEach(async () => {
   keychain.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  const { refreshToken } = platform.state.issueTokens();
+  ({ accessToken: staleToken, refreshToken } = await platform.state.issueTokens());
   const stale = {
-    accessToken: 'stale-token',
+    accessToken: staleToken,
     expireOn: NOW,
     userId: 'user-0001',
     userName: 'u',
@@ -41,7 +43,7 @@ beforeEach(async () => {
     ['cache', JSON.stringify({ userId: 'user-0001', scope: SCOPE, refreshToken, tokens: stale })],
   ]);
   const client = createIdentityClient({
-    authority: `${platform.url}/b2c/`,
+    authority: platform.authorityUrl,
     clientId: config.APP_ID,
     redirectUri: 'marrowby://b2credirect',
     browser: { authorize: () => Promise.reject(new Error('no browser')), endSession: async () => undefined },
@@ -52,6 +54,7 @@ beforeEach(async () => {
       removeItem: async (key) => void cache.delete(key),
     },
     cacheKey: 'cache',
+    makeNonce: () => 'nonce-1',
   });
   jest
     .spyOn(identityClient, 'acquireTokenSilent')
@@ -72,19 +75,18 @@ it('renews a token whose expiry is this very millisecond, once for several reque
       clientId: config.APP_ID,
     }),
   });
-  expect(stored.tokens.accessToken).not.toBe('stale-token');
+  expect(stored.tokens.accessToken).not.toBe(staleToken);
   expect(apiRequests(platform).map((r) => r.headers.authorization)).toEqual(
     Array(3).fill(`Bearer ${stored.tokens.accessToken}`),
   );
 });
 
 it('sends the stored token one millisecond before its expiry', async () => {
-  platform.state.acceptToken('stale-token');
   const tokens = { ...(await storedCredentials()).tokens, expireOn: NOW + 1 };
   await secureStore.setItem('currentCredentials', JSON.stringify({ scope: SCOPE, tokens }));
   await call();
   expect(tokenCalls()).toHaveLength(0);
-  expect(apiRequests(platform)[0].headers.authorization).toBe('Bearer stale-token');
+  expect(apiRequests(platform)[0].headers.authorization).toBe(`Bearer ${staleToken}`);
 });
 
 it.each([

@@ -1,5 +1,5 @@
 import { AgentSelect } from '../../../components/AgentSelect';
-import { MetricList, type MetricRecord } from '../../widgets/components/MetricList';
+import { MetricList } from '../../widgets/components/MetricList';
 import { BulletChart } from '../../bulletChart/components/BulletChart';
 import { PieChart } from '../../pieChart/components/PieChart';
 import { CustomerCommentWidget } from '../../customerCommentWidget/components/CustomerCommentWidget';
@@ -15,6 +15,7 @@ import { VerticalBarChart } from '../../verticalBarChart/components/VerticalBarC
 import { VerticalBarNPSChart } from '../../verticalBarChart/components/VerticalBarNPSChart';
 import { VerticalBarOSATChart } from '../../verticalBarChart/components/VerticalBarOSATChart';
 import { VerticalBarTrendsChart } from '../../verticalBarChart/components/VerticalBarTrendsChart';
+import { readText } from '../../../utils/narrow';
 import type { GetWidgetProps, WidgetDescriptor } from './types';
 
 type Extra = Record<string, unknown>;
@@ -28,7 +29,7 @@ export const createWidgetBuilders = (
   onAgentChange: (agent: string) => void,
 ) => ({
   getMetricListWidget: (metrics: unknown): WidgetDescriptor => ({
-    component: <MetricList metrics={metrics as MetricRecord[] | null} />,
+    component: <MetricList metrics={metrics} />,
   }),
   getAgentSelectWidget: (agents: string[], selectedAgent: string | undefined): WidgetDescriptor => ({
     component: <AgentSelect agents={agents} selectedAgent={selectedAgent} onAgentChange={onAgentChange} />,
@@ -105,13 +106,13 @@ export const createWidgetBuilders = (
   }: {
     viewId: unknown;
     ownerView: string;
-    defaultTitle?: unknown;
+    defaultTitle?: string;
     isNewAccount?: boolean;
   }): WidgetDescriptor => ({
     component: (
       <BulletChart
         {...getWidgetProps(viewId, ownerView)}
-        defaultTitle={defaultTitle as string | undefined}
+        defaultTitle={defaultTitle}
         isNewAccount={isNewAccount}
       />
     ),
@@ -134,7 +135,10 @@ export const createWidgetBuilders = (
   getTrendsWidget: (viewIds: unknown[], ownerView: string): WidgetDescriptor => ({
     title: 'Trends',
     component: viewIds.map((viewId, index) => (
-      <VerticalBarTrendsChart key={`${String(viewId)}-${index}`} {...getWidgetProps(viewId, ownerView)} />
+      <VerticalBarTrendsChart
+        key={`${readText(viewId) ?? ''}-${index}`}
+        {...getWidgetProps(viewId, ownerView)}
+      />
     )),
   }),
 });

@@ -1,4 +1,5 @@
 import { colors } from '../../../theme';
+import { readFlag, readText } from '../../../utils/narrow';
 import {
   CLIENT_ISSUE_EXPERIENCED_DASHBOARD,
   LOYALTY_EFFORT_DASHBOARD,
@@ -13,7 +14,11 @@ import type { WidgetDescriptor } from './types';
 
 // A field counts as set unless it is absent, null, 0, false or empty.
 const isSet = (value: unknown) => Boolean(value);
-const orDefault = (value: unknown, fallback: string) => (isSet(value) ? String(value) : fallback);
+// A set field that is no text (a record, a list) draws the fallback.
+const orDefault = (value: unknown, fallback: string) =>
+  isSet(value) ? (readText(value) ?? fallback) : fallback;
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.flatMap((entry) => readText(entry) ?? []) : [];
 const positive = (value: unknown) => typeof value === 'number' && value > 0;
 const TITLE_STYLE = { fontSize: 17, fontWeight: '500' };
 
@@ -23,7 +28,7 @@ export interface ListContext {
   dashboardSpecificFilters: DashboardSpecificFilters | null;
 }
 
-const isYtdOf = (data: DashboardData) => ({ isYtd: data.IsYtd ?? false });
+const isYtdOf = (data: DashboardData) => ({ isYtd: readFlag(data.IsYtd) });
 
 export const getLoyaltyEffortWidgets = ({ data, build }: ListContext): WidgetDescriptor[] => {
   const owner = LOYALTY_EFFORT_DASHBOARD;
@@ -47,7 +52,7 @@ export const getLoyaltyEffortWidgets = ({ data, build }: ListContext): WidgetDes
           defaultTitle: orDefault(data.CustomerCommentsTitle, 'Customer Comments'),
           isAdditional: false,
           showScore: false,
-          prevRouteTitle: data.Title,
+          prevRouteTitle: readText(data.Title),
         })
       : null,
   ].filter((widget): widget is WidgetDescriptor => widget !== null);
@@ -77,7 +82,7 @@ export const getClientIssueExperiencedWidgets = ({ data, build }: ListContext): 
       defaultTitle: orDefault(data.CustomerCommentsTitle, 'Additional Comments About Issue'),
       isAdditional: true,
       showScore: false,
-      prevRouteTitle: data.Title,
+      prevRouteTitle: readText(data.Title),
     }),
   ];
 };
@@ -97,7 +102,7 @@ export const getManagementScorecardWidgets = ({ data, build }: ListContext): Wid
       defaultTitle: orDefault(data.CustomerCommentsTitle, 'Customer Comments'),
       isAdditional: false,
       showScore: true,
-      prevRouteTitle: data.Title,
+      prevRouteTitle: readText(data.Title),
     }),
     build.getTeamPerformersWidget({ viewId: data.TopPerformersId, ownerView: owner }),
   ];
@@ -132,7 +137,7 @@ export const getOverallRepWidgets = ({
   dashboardSpecificFilters,
 }: ListContext): WidgetDescriptor[] => {
   const owner = OVERALL_REP_DASHBOARD;
-  const agents = Array.isArray(data.Agents) ? data.Agents : [];
+  const agents = textsOf(data.Agents);
   const agent = dashboardSpecificFilters?.agent;
   const widgets = [build.getAgentSelectWidget(agents, agent)];
   if (!isSet(agent) || agents.length === 0) return widgets;
@@ -154,7 +159,7 @@ export const getOverallRepWidgets = ({
       build.getBulletChartWidget({
         viewId: data.NewAccountsBulletChartId,
         ownerView: owner,
-        defaultTitle: data.OptionalSectionName,
+        defaultTitle: readText(data.OptionalSectionName),
         isNewAccount: true,
       }),
       build.getVerticalBarChartWidget(data.NewAccountsVerticalBarChartId, owner, isYtdOf(data)),

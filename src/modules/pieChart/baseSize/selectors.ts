@@ -9,7 +9,8 @@ const viewIdArgument = (_: AppState, viewId: number | undefined) => viewId;
 /** The base size belongs to the open dashboard, whatever view id its pie was given. */
 export const getBaseSizeViewId = createSelector(
   [dashboardSelectors.getDashboardData],
-  (dashboardData): number | undefined => dashboardData?.IdBaseSize ?? undefined,
+  (dashboardData): number | undefined =>
+    typeof dashboardData?.IdBaseSize === 'number' ? dashboardData.IdBaseSize : undefined,
 );
 
 /** The first entry of the view id; without one it is the first entry that has no id either. */

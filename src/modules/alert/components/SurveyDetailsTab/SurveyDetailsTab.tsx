@@ -45,9 +45,10 @@ export const SurveyDetailsTab = ({ tabName, route }: SurveyDetailsTabProps) => {
         parameters: alertId,
       }),
     );
-    // Created once per showing of the survey details; edits in the form redraw the rows, not refetch.
+    // Asked for when the tab is created, and again when another alert is opened over it; edits in the
+    // form redraw the rows, not refetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [viewId, alertId]);
 
   const openSurvey = useCallback(
     (surveyId: string, surveyViewId: unknown) =>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { TSpan } from 'react-native-svg';
@@ -12,6 +12,7 @@ import { bulletChartEpics } from '../../epics';
 import { shapeBulletChartData } from '../../shape';
 import { BulletChartUI } from '../BulletChartUI';
 import { BulletChart } from './BulletChart';
+import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
 
 const svgTexts = () => screen.UNSAFE_queryAllByType(TSpan).map((node) => node.props.children as string);
 const flushStorage = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -86,20 +87,22 @@ const rows = fc.oneof(
 );
 
 describe('BulletChartUI with any payload', () => {
-  it('never throws, and draws "No data available" unless Data has rows', () => {
+  it('never throws, and draws "No data available" unless Data has rows', async () => {
     // Colour texts that are no colour only cost a warning from the SVG layer.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fc.assert(
-      fc.property(fc.jsonValue(), rows, fc.jsonValue(), (payload, Data, ColorRange) => {
+    const restoreConsole = quietConsole('warn');
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), rows, fc.jsonValue(), async (payload, Data, ColorRange) => {
         for (const answer of [payload, { Data, ColorRange, isUnscaledPercent: ColorRange }]) {
           const data = shapeBulletChartData(answer);
-          const { unmount } = render(<BulletChartUI bulletChartData={data} />);
+          render(<BulletChartUI bulletChartData={data} />);
           const empty = screen.queryByText('No data available') !== null;
           expect(empty).toBe(data.Data.length === 0);
-          unmount();
+          // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+          await cleanupAsync();
         }
       }),
-      { numRuns: 60 },
+      fuzzParams(60),
     );
+    restoreConsole();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { cleanupAsync, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { renderInStack } from '../../../../components/__testing__/renderInStack';
@@ -6,6 +6,7 @@ import { Icon } from '../../../../theme';
 import { getCommentSections } from '../../sections';
 import { transformAdditionalComments, transformCustomerComments } from '../../transform';
 import { CustomerComments } from './CustomerComments';
+import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
 
 beforeAll(() => Icon.loadFont());
 
@@ -167,7 +168,7 @@ describe('CustomerComments navigation', () => {
 });
 
 describe('CustomerComments with any record', () => {
-  it('never throws, and shows "No data available" exactly when there is no section', () => {
+  it('never throws, and shows "No data available" exactly when there is no section', async () => {
     const anyRow = fc.oneof(
       fc.jsonValue(),
       fc.record(
@@ -192,9 +193,9 @@ describe('CustomerComments with any record', () => {
       ),
     );
     // Repeated survey ids only cost React a key warning.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fc.assert(
-      fc.property(answer, fc.boolean(), (payload, isNeedExpand) => {
+    const restoreConsole = quietConsole('error');
+    await fc.assert(
+      fc.asyncProperty(answer, fc.boolean(), async (payload, isNeedExpand) => {
         let shaped: unknown = payload;
         try {
           shaped = transformCustomerComments(payload, NOW);
@@ -202,15 +203,15 @@ describe('CustomerComments with any record', () => {
           // The epic reports an answer it cannot group as a failed fetch; draw the raw answer instead.
         }
         for (const commentData of [payload, shaped]) {
-          const { unmount } = render(
-            <CustomerComments commentData={commentData} isNeedExpand={isNeedExpand} />,
-          );
+          render(<CustomerComments commentData={commentData} isNeedExpand={isNeedExpand} />);
           const empty = getCommentSections(commentData, isNeedExpand) === null;
           expect(screen.queryByText('No data available') !== null).toBe(empty);
-          unmount();
+          // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+          await cleanupAsync();
         }
       }),
-      { numRuns: 50 },
+      fuzzParams(50),
     );
+    restoreConsole();
   });
 });

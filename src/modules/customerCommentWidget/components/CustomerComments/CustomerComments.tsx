@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../../../theme';
+import { textOr } from '../../../../utils/narrow';
 import { NO_DATA_AVAILABLE } from '../../../widgets/constants';
 import { SEE_MORE_TITLE } from '../../constants';
 import { getCommentSections } from '../../sections';
@@ -33,7 +34,7 @@ export interface CustomerCommentsProps {
   scrollEnabled?: boolean;
 }
 
-const keyOf = (comment: CommentRow) => String(comment.idSurvey);
+const keyOf = (comment: CommentRow) => textOr(comment.idSurvey);
 
 /** Comments under their day headings: a three-comment preview on the dashboard, or all of them. */
 export const CustomerComments = memo((props: CustomerCommentsProps) => {

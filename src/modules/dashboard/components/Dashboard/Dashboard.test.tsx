@@ -9,7 +9,8 @@ import type { AppAction, AppEpic } from '../../../../store/types';
 import { initialDashboardsState } from '../../../dashboards/reducer';
 import { initialProjectsState } from '../../../projects/reducer';
 import { fakeServices } from '../../../widgets/__testing__/fakeServices';
-import { fetchDashboardSuccess } from '../../actions';
+import { selectDashboard } from '../../../dashboards/actions';
+import { fetchDashboardError, fetchDashboardSuccess, setDefaultDashboardInvalid } from '../../actions';
 import type { FilterBarValue } from '../../../widgets/types';
 import { Dashboard } from './Dashboard';
 
@@ -108,5 +109,32 @@ describe('Dashboard', () => {
     });
     expect(screen.getAllByTestId('dashboard-section')).toHaveLength(5);
     await settle();
+  });
+
+  it('after a failed load, choosing the same dashboard again loads it again', async () => {
+    const { store, sent, view } = setup();
+    render(view());
+    await settle();
+    act(() => {
+      store.dispatch(fetchDashboardError({ status: 500 }));
+    });
+    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+    const chosen = store.getState().dashboards.selectedDashboard!;
+    act(() => {
+      store.dispatch(selectDashboard(chosen));
+    });
+    await settle();
+    expect(sent('dashboard/fetch')).toHaveLength(2);
+  });
+
+  it('a workspace whose menu offers no dashboard says so instead of loading', async () => {
+    const { store, view } = setup();
+    render(view());
+    await settle();
+    act(() => {
+      store.dispatch(setDefaultDashboardInvalid());
+    });
+    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+    expect(screen.getByText('This project does not have any mobile dashboards configured yet')).toBeTruthy();
   });
 });

@@ -31,6 +31,7 @@ const DashboardBody = ({
   widgets,
 }: DashboardProps & WithWidgetsProps) => {
   const isDashboardLoading = useAppSelector(dashboardSelectors.getIsDashboardLoading);
+  const hasNoMobileDashboards = useAppSelector(dashboardSelectors.getHasNoMobileDashboards);
   const selectedProject = useAppSelector(projectsSelectors.getSelectedProject);
   const selectedDashboard = useAppSelector(dashboardsSelectors.getSelectedDashboard);
   const load = useAppBindAction(fetchDashboard);
@@ -67,7 +68,13 @@ const DashboardBody = ({
     };
   }, [clear]);
 
-  return <DashboardUI widgets={widgets} isDashboardLoading={isDashboardLoading} />;
+  return (
+    <DashboardUI
+      widgets={widgets}
+      isDashboardLoading={isDashboardLoading}
+      hasNoMobileDashboards={hasNoMobileDashboards}
+    />
+  );
 };
 
 export const Dashboard = withWidgets<DashboardProps>(DashboardBody);

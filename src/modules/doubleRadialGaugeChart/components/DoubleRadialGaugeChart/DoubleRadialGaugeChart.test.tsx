@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { TSpan } from 'react-native-svg';
@@ -17,6 +17,7 @@ import type { WidgetRequest } from '../../../widgets/types';
 import { doubleRadialGaugeChartEpics } from '../../epics';
 import { DoubleRadialGaugeChartUI } from '../DoubleRadialGaugeChartUI';
 import { DoubleRadialGaugeChart } from './DoubleRadialGaugeChart';
+import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
 
 const svgTexts = () => screen.UNSAFE_queryAllByType(TSpan).map((node) => node.props.children as string);
 const flushStorage = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -108,32 +109,34 @@ describe('DoubleRadialGaugeChart', () => {
 });
 
 describe('DoubleRadialGaugeChartUI with any payload', () => {
-  it('never throws, and writes "-" on both sides when Data is no record', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('never throws, and writes "-" on both sides when Data is no record', async () => {
+    const restoreConsole = quietConsole('warn');
     const data = fc.oneof(
       fc.jsonValue(),
       fc.record({ y: fc.jsonValue(), x: fc.jsonValue() }, { requiredKeys: [] }),
     );
-    fc.assert(
-      fc.property(
+    await fc.assert(
+      fc.asyncProperty(
         fc.jsonValue(),
         data,
         fc.jsonValue(),
         fc.jsonValue(),
-        (payload, Data, MaxValue, legends) => {
+        async (payload, Data, MaxValue, legends) => {
           for (const answer of [payload, { Data, MaxValue, ColorRange: legends, Title: legends }]) {
-            const { unmount } = render(
+            render(
               <DoubleRadialGaugeChartUI doubleRadialGaugeChartData={answer as never} legends={legends} />,
             );
             const record = (answer as { Data?: unknown } | null)?.Data;
             if (typeof record !== 'object' || record === null || Array.isArray(record)) {
               expect(svgTexts()).toEqual(['-', '/', '-']);
             }
-            unmount();
+            // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+            await cleanupAsync();
           }
         },
       ),
-      { numRuns: 60 },
+      fuzzParams(60),
     );
+    restoreConsole();
   });
 });

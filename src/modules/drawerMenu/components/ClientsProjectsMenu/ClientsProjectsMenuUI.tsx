@@ -20,6 +20,8 @@ export interface ClientsProjectsMenuUIProps {
   isClientsLoading: boolean;
   projects: Project[];
   isProjectsLoading: boolean;
+  /** A failed list is no empty one: its text would tell the user something untrue. */
+  hasProjectsFetchFailed?: boolean;
   onClientSelect: (client: Client) => void;
   onProjectSelect: (project: Project) => void;
   onItemToggle: (item: string) => void;
@@ -39,6 +41,7 @@ export const ClientsProjectsMenuUI = memo(
     isClientsLoading,
     projects,
     isProjectsLoading,
+    hasProjectsFetchFailed = false,
     onClientSelect,
     onProjectSelect,
     onItemToggle,
@@ -75,7 +78,7 @@ export const ClientsProjectsMenuUI = memo(
                 onPress={() => onProjectSelect(project)}
               />
             ))}
-            {projects.length === 0 && !isProjectsLoading ? (
+            {projects.length === 0 && !isProjectsLoading && !hasProjectsFetchFailed ? (
               <Text style={styles.empty}>{NO_WORKSPACES}</Text>
             ) : null}
           </MenuItemUI>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, Icon } from '../../../../theme';
+import { readText } from '../../../../utils/narrow';
 import { OVERALL_REP_DASHBOARD } from '../../../dashboards/constants';
 import { childrenOf } from '../../../dashboards/filterSupportedDashboards';
 import type { MenuItem } from '../../../dashboards/types';
@@ -46,9 +47,9 @@ export const DashboardMenuItem = memo(
         isLoadingIndicatorShown={isDashboardsLoading}
         onPress={onPress}
       >
-        {children.map((child) => (
+        {children.map((child, index) => (
           <DashboardSubMenuItem
-            key={child.Id}
+            key={`${readText(child.Id) ?? ''}-${index}`}
             dashboard={child}
             onDashboardSelect={onDashboardSubMenuItemPress}
           />

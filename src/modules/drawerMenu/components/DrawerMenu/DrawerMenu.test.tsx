@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { AppState } from '../../../../store/types';
 import { initialDashboardsState } from '../../../dashboards/reducer';
 import type { MenuItem } from '../../../dashboards/types';
+import { initialHighlightsLowlightsState } from '../../../highlightsLowlights/reducer';
 import { initialProjectsState } from '../../../projects/reducer';
 import { startWorkspaceStore, stopWorkspaceStores } from '../../../projects/__testing__/workspaceHarness';
 import { outerLoopCompleteSubmission } from '../../actions';
@@ -99,7 +100,12 @@ describe('the main menu', () => {
         [group({ ChildMenus: [{ Id: 11, ControllerName: 'OverallRep', DisplayName: 'Agents' }] })],
         {
           closedLoopDashboard: { ...initialClosedLoopDashboardState, viewId: 12, outerViewId: 0 },
-          highlightsLowlights: { highlightsName: 'Pulse', viewId: 31, filtersDashboardViewId: 0 },
+          highlightsLowlights: {
+            ...initialHighlightsLowlightsState,
+            highlightsName: 'Pulse',
+            viewId: 31,
+            filtersDashboardViewId: 0,
+          },
         },
       ),
     );

@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { closeDrawer } from '../../../../navigation/navigationService';
 import { useAppSelector } from '../../../../store/hooks';
 import { colors, Icon, resize } from '../../../../theme';
 import { Swiper } from '../../../../components/Swiper';
+import { useAskClientsAgain } from '../ClientsProjectsMenu/useAskClientsAgain';
 import { DrawerPagination } from '../DrawerPagination';
 
 export interface DrawerMenuUIProps {
@@ -30,6 +31,12 @@ export const DrawerMenuUI = ({
   const isOuterLoopDrawerOpened = useAppSelector((state) => state.drawerMenu.isOuterLoopDrawerOpened);
   const isDrawerOpen = useDrawerStatus() === 'open';
   const isBrandBar = isDrawerOpen && !isOuterLoopDrawerOpened;
+  const askClientsAgain = useAskClientsAgain();
+  useEffect(() => {
+    if (isDrawerOpen) askClientsAgain();
+    // Only the opening counts, not a change of the failure while the drawer is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isDrawerOpen]);
   return (
     <View style={styles.container} testID="drawer-menu">
       <SafeAreaView edges={['top']} style={isOuterLoopDrawerOpened ? styles.topWhite : styles.topBrand} />

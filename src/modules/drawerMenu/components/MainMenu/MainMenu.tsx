@@ -1,6 +1,7 @@
 import { StyleSheet, ScrollView } from 'react-native';
 
 import { colors, Icon, type IconName } from '../../../../theme';
+import { readText } from '../../../../utils/narrow';
 import {
   CLOSED_LOOP_ITEM,
   HIGHLIGHTS_LOWLIGHTS_ITEM,
@@ -23,7 +24,7 @@ export const MainMenu = () => {
       <SuccessBanner isShown={menu.isOuterLoopSubmitComplete} onHidden={menu.onOuterLoopSubmitComplete} />
       {menu.dashboardsList.map((group) => (
         <DashboardMenuItem
-          key={`${group.Id}-${group.DisplayName}`}
+          key={`${readText(group.Id) ?? ''}-${group.DisplayName}`}
           dashboard={group}
           expandedItem={menu.expandedItem}
           isDashboardsLoading={menu.isDashboardLoading}

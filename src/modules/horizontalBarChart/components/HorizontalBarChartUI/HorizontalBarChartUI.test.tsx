@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { cleanupAsync, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries';
 import type { WidgetData } from '../../../widgets/types';
 import { fillsOf, processed, svgTexts } from '../../__testing__/svgTree';
 import { HorizontalBarChartUI } from './HorizontalBarChartUI';
+import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
 
 describe('HorizontalBarChartUI', () => {
   it('draws the rows in payload order, captioned and labelled, in the colour of entry 1', () => {
@@ -32,19 +33,21 @@ describe('HorizontalBarChartUI', () => {
     expect(screen.getByText('No data available')).toBeTruthy();
   });
 
-  it('draws any payload without throwing, empty exactly when there are no rows', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('draws any payload without throwing, empty exactly when there are no rows', async () => {
+    const restoreConsole = quietConsole('warn');
     const payload = arbitraryWidgetPayload(['x', 'y'], 6);
-    fc.assert(
-      fc.property(payload, (data) => {
-        const { unmount } = render(<HorizontalBarChartUI horizontalBarChartData={data as WidgetData} />);
+    await fc.assert(
+      fc.asyncProperty(payload, async (data) => {
+        render(<HorizontalBarChartUI horizontalBarChartData={data as WidgetData} />);
         const rows = (data as WidgetData | null)?.Data;
         const empty = !Array.isArray(rows) || rows.length === 0;
         expect(screen.queryByText('No data available') !== null).toBe(empty);
-        unmount();
+        // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+        await cleanupAsync();
       }),
+      fuzzParams(),
     );
     // Colour texts are drawn unchecked; the drawing layer only warns about the ones it cannot read.
-    warn.mockRestore();
+    restoreConsole();
   });
 });

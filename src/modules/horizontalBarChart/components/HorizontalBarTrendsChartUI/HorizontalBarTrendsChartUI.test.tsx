@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { cleanupAsync, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { colors, glyphMap } from '../../../../theme';
 import type { WidgetData } from '../../../widgets/types';
 import { fillsOf, processed, svgTexts } from '../../__testing__/svgTree';
 import { HorizontalBarTrendsChartUI } from './HorizontalBarTrendsChartUI';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 const topOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { top?: number }).top;
@@ -50,7 +51,7 @@ describe('HorizontalBarTrendsChartUI', () => {
     expect(screen.getByText('No data available')).toBeTruthy();
   });
 
-  it('draws any payload without throwing, empty exactly when there are no rows', () => {
+  it('draws any payload without throwing, empty exactly when there are no rows', async () => {
     const row = fc.record(
       { x: fc.jsonValue(), y: fc.jsonValue(), z: fc.oneof(fc.double(), fc.jsonValue()) },
       { requiredKeys: [] },
@@ -59,16 +60,16 @@ describe('HorizontalBarTrendsChartUI', () => {
       fc.jsonValue(),
       fc.record({ Data: fc.oneof(fc.array(row, { maxLength: 6 }), fc.jsonValue()) }),
     );
-    fc.assert(
-      fc.property(payload, (data) => {
-        const { unmount } = render(
-          <HorizontalBarTrendsChartUI horizontalBarChartData={data as WidgetData} />,
-        );
+    await fc.assert(
+      fc.asyncProperty(payload, async (data) => {
+        render(<HorizontalBarTrendsChartUI horizontalBarChartData={data as WidgetData} />);
         const rows = (data as WidgetData | null)?.Data;
         const empty = !Array.isArray(rows) || rows.length === 0;
         expect(screen.queryByText('No data available') !== null).toBe(empty);
-        unmount();
+        // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+        await cleanupAsync();
       }),
+      fuzzParams(),
     );
   });
 });

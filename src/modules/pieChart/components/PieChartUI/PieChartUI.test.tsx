@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { readNumber } from '../../../widgets/chartHelpers';
 import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries';
 import type { WidgetData } from '../../../widgets/types';
 import { PieChartUI } from './PieChartUI';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 const PAYLOAD: WidgetData = {
   Title: 'Channel',
@@ -90,17 +91,35 @@ describe('PieChartUI', () => {
     expect(screen.queryByTestId('pie-chart-ui-legend-text')).toBeNull();
   });
 
-  it('draws any payload without throwing, empty exactly when no value is positive', () => {
+  // Values the property below once found drawn as "No data available": their sum overflows.
+  it.each([
+    [
+      [{ y: 1.797693134862316e306 }, { y: 1.7797162035136927e308 }],
+      ['1%', '99%'],
+    ],
+    [
+      [{ y: 1e307 }, { y: 1e307 }],
+      ['50%', '50%'],
+    ],
+  ])('shares huge values %j as %j', (Data, labels) => {
+    render(<PieChartUI pieChartData={{ Data, ColorRange: {} }} />);
+    expect(screen.queryByTestId('pie-chart-ui-legend-no-data-available')).toBeNull();
+    expect(sliceLabels(screen.toJSON()).map((label) => label.text)).toEqual(labels);
+  });
+
+  it('draws any payload without throwing, empty exactly when no value is positive', async () => {
     const payload = arbitraryWidgetPayload(['x', 'y'], 8);
-    fc.assert(
-      fc.property(payload, (pieChartData) => {
-        const { unmount } = render(<PieChartUI pieChartData={pieChartData as WidgetData} />);
+    await fc.assert(
+      fc.asyncProperty(payload, async (pieChartData) => {
+        render(<PieChartUI pieChartData={pieChartData as WidgetData} />);
         const data = (pieChartData as WidgetData | null)?.Data;
         const anyPositive =
           Array.isArray(data) && data.some((r) => readNumber((r as { y?: unknown } | null)?.y) > 0);
         expect(screen.queryByTestId('pie-chart-ui-legend-no-data-available') === null).toBe(anyPositive);
-        unmount();
+        // Unmounting alone keeps every drawing queued until the test ends; many runs need it let go.
+        await cleanupAsync();
       }),
+      fuzzParams(),
     );
   });
 });

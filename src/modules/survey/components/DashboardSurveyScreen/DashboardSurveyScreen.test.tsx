@@ -8,7 +8,11 @@ import { initialProjectsState } from '../../../projects/reducer';
 import { fetchSurveySuccess } from '../../actions';
 import { DashboardSurveyScreen, type DashboardSurveyParams } from './DashboardSurveyScreen';
 
-jest.mock('../../../../navigation/navigationService', () => ({ goBack: jest.fn(), popToScreen: jest.fn() }));
+jest.mock('../../../../navigation/navigationService', () => ({
+  ...jest.requireActual('../../../../navigation/navigationService'),
+  goBack: jest.fn(),
+  popToScreen: jest.fn(),
+}));
 
 const setup = (params: DashboardSurveyParams) => {
   const log: AppAction[] = [];

@@ -3,23 +3,26 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ExpandableText } from '../../../../components/ExpandableText';
 import { colors } from '../../../../theme';
+import { readDecimal, readText } from '../../../../utils/narrow';
 import { getDeltaOptions } from '../../deltaOptions';
 
 export interface MetricProps {
   name: string;
-  value?: string | number | null;
-  delta?: string | number | null;
+  /** The value and the change as the server sent them; only texts and numbers are drawn. */
+  value?: unknown;
+  delta?: unknown;
   isLast?: boolean;
 }
 
 // The server's marker for a metric without a value: the smallest 32-bit integer.
 const NO_VALUE = -2147483648;
 
-export const formatMetricValue = (value: MetricProps['value']) => (Number(value) === NO_VALUE ? '-' : value);
+export const formatMetricValue = (value: unknown): string | undefined =>
+  readDecimal(value) === NO_VALUE ? '-' : readText(value);
 
 /** "+2.5" for a rise, the number itself otherwise, "-" when the change has no number. */
 export const formatDelta = (delta: unknown): string => {
-  const change = Number.parseFloat(String(delta));
+  const change = readDecimal(delta);
   if (Number.isNaN(change)) return '-';
   return change > 0 ? `+${change}` : String(change === 0 ? 0 : change);
 };
@@ -34,7 +37,7 @@ export const Metric = memo(({ name, value, delta, isLast }: MetricProps) => {
         <ExpandableText numberOfLines={2} style={styles.name}>
           {name}
         </ExpandableText>
-        {typeof shown === 'string' && shown !== '' ? (
+        {shown !== undefined && shown !== '' ? (
           <Text style={styles.value} testID="metric-value">
             {shown}
           </Text>

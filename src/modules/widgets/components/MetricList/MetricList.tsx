@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { resize } from '../../../../theme';
+import { readText, recordsOf } from '../../../../utils/narrow';
 import { NO_DATA_AVAILABLE } from '../../constants';
 import { Metric } from '../Metric';
 
@@ -12,7 +13,8 @@ export interface MetricRecord {
 }
 
 export interface MetricListProps {
-  metrics?: MetricRecord[] | null;
+  /** The dashboard's `DashboardMetricsList` as it came: entries that are no record are left out. */
+  metrics?: unknown;
 }
 
 /** A dashboard's headline metrics, one row each; a short list, drawn whole. */
@@ -23,15 +25,16 @@ export const MetricList = memo(({ metrics }: MetricListProps) => {
         {NO_DATA_AVAILABLE}
       </Text>
     );
+  const rows = recordsOf(metrics);
   return (
     <View testID="metric-list">
-      {metrics.map((metric, index) => (
+      {rows.map((metric, index) => (
         <Metric
-          key={metric.Name}
-          name={metric.Name}
+          key={`${index}-${readText(metric.Name) ?? ''}`}
+          name={readText(metric.Name) ?? ''}
           value={metric.MetricValue}
           delta={metric.Delta}
-          isLast={index === metrics.length - 1}
+          isLast={index === rows.length - 1}
         />
       ))}
     </View>

@@ -1,0 +1,1 @@
+export { AdvancedFilterItem } from './AdvancedFilterItem';

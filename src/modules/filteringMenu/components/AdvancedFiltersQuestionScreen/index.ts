@@ -1,0 +1,2 @@
+export { AdvancedFiltersQuestionScreen } from './AdvancedFiltersQuestionScreen';
+export type { AdvancedQuestionParams } from './AdvancedFiltersQuestionScreen';

@@ -1,0 +1,1 @@
+export { AdvancedFiltersQuestionTextScreen } from './AdvancedFiltersQuestionTextScreen';

@@ -1,0 +1,1 @@
+export { AdvancedFiltersScreen } from './AdvancedFiltersScreen';

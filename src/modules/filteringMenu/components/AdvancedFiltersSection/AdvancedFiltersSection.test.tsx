@@ -1,0 +1,136 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ignoreElements, of, Subject, tap } from 'rxjs';
+
+import { renderInStack } from '../../../../components/__testing__/renderInStack';
+import { filtersApi } from '../../../../services/api/filtersApi';
+import { setupStore } from '../../../../store/createStore';
+import { createEpicDependencies } from '../../../../store/dependencies';
+import type { AppAction, AppEpic, AppState } from '../../../../store/types';
+import { initialState } from '../../reducer';
+import type { FilterEntry } from '../../types';
+import { AdvancedFiltersSection } from './AdvancedFiltersSection';
+
+const QUESTIONS = [
+  { Label: 'Satisfied?', Name: 'Q1', AttributeGUID: 'g1' },
+  { Label: 'Comment', Name: 'Q2', AttributeGUID: 'g2' },
+];
+const advanced = (name: string, values: string[]): FilterEntry => ({
+  AttributeName: name,
+  Label: name,
+  Source: 'OtherFilters',
+  Tag: 'Advanced',
+  Values: values,
+  ColPosition: 0,
+});
+
+const start = (entries: FilterEntry[]) => {
+  const seen: AppAction[] = [];
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => seen.push(action)),
+      ignoreElements(),
+    );
+  const store = setupStore(
+    { filteringMenu: { ...initialState, FilterBarValues: entries } } as Partial<AppState>,
+    createEpicDependencies(),
+    recorder,
+  );
+  const ref = renderInStack(
+    ['Filter'],
+    <Provider store={store}>
+      <AdvancedFiltersSection advancedFiltersResponse={QUESTIONS} />
+    </Provider>,
+    ['AdvancedFilters', 'AdvancedFiltersQuestion', 'AdvancedFiltersQuestionText'],
+  ) as NavigationContainerRef<Record<string, object | undefined>>;
+  return { seen, ref };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('advanced filters section', () => {
+  it('a burst of taps on an entry opens one question with one request, with its choices', () => {
+    const details = new Subject<unknown>();
+    const detailsCall = jest
+      .spyOn(filtersApi, 'fetchAdvancedFiltersQuestionDetails')
+      .mockReturnValue(details);
+    const choicesCall = jest
+      .spyOn(filtersApi, 'fetchAdvancedFiltersQuestionChoices')
+      .mockReturnValue(of({ Choices: [{ Label: 'Yes', Value: 'Y' }] }));
+    const { ref } = start([advanced('Q1', ['Yes'])]);
+    fireEvent.press(screen.getByText('Q1'));
+    fireEvent.press(screen.getByText('Q1'));
+    expect(detailsCall).toHaveBeenCalledTimes(1);
+    act(() =>
+      details.next({ Label: 'Satisfied?', Name: 'Q1', SubAttributes: [{ SubAttributeName: 'Choice' }] }),
+    );
+    expect(choicesCall).toHaveBeenCalledWith('g1', 'Choice');
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'AdvancedFiltersQuestion',
+      params: {
+        headerTitle: 'Question',
+        label: 'Satisfied?',
+        attributeName: 'Q1',
+        subAttribute: 'Choice',
+        advancedFiltersChoices: [{ Label: 'Yes', Value: 'Y' }],
+        advancedFiltersSelected: advanced('Q1', ['Yes']),
+      },
+    });
+  });
+
+  it.each([
+    ['a "text" sub-attribute', [{ SubAttributeName: 'text' }], 'text'],
+    ['no sub-attribute', [], undefined],
+  ])('%s opens the text question', (_, SubAttributes, subAttribute) => {
+    jest
+      .spyOn(filtersApi, 'fetchAdvancedFiltersQuestionDetails')
+      .mockReturnValue(of({ Label: 'Comment', Name: 'Q2', SubAttributes }));
+    const { ref } = start([advanced('Q2', ['Slow'])]);
+    fireEvent.press(screen.getByText('Q2'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'AdvancedFiltersQuestionText',
+      params: { subAttribute },
+    });
+  });
+
+  it.each([
+    ['details without sub-attributes', of({ Label: 'x' })],
+    ['a failed request', new Subject<unknown>()],
+  ])('%s shows the generic error and opens nothing', (_, answer) => {
+    jest.spyOn(filtersApi, 'fetchAdvancedFiltersQuestionDetails').mockReturnValue(answer);
+    const { seen, ref } = start([advanced('Q1', ['Yes'])]);
+    fireEvent.press(screen.getByText('Q1'));
+    if (answer instanceof Subject) act(() => answer.error({ status: 500 }));
+    expect(seen).toEqual([
+      { type: 'error/throw/message', errorTitle: "We're sorry, but something went wrong" },
+    ]);
+    expect(ref.getCurrentRoute()?.name).toBe('Filter');
+  });
+
+  it('an entry whose question is gone cannot be opened, yet its glyph removes it', () => {
+    const details = jest.spyOn(filtersApi, 'fetchAdvancedFiltersQuestionDetails');
+    const { seen } = start([advanced('Gone', ['x'])]);
+    fireEvent.press(screen.getByText('Gone'));
+    expect(details).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('advanced_filter_item_remove_button'));
+    expect(seen).toEqual([{ type: 'REMOVE_FILTER', payload: { attributeName: 'Gone' } }]);
+  });
+
+  it('with 9 entries the row opens the question list', () => {
+    const nine = Array.from({ length: 9 }, (_, i) => advanced(`Q${i + 10}`, ['x']));
+    const { ref } = start(nine);
+    fireEvent.press(screen.getByTestId('add_advanced_filter_button'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'AdvancedFilters',
+      params: { headerTitle: 'Advanced Filter' },
+    });
+  });
+
+  it('with 10 entries nothing opens', () => {
+    const ten = Array.from({ length: 10 }, (_, i) => advanced(`Q${i + 10}`, ['x']));
+    const { ref } = start(ten);
+    fireEvent.press(screen.getByTestId('add_advanced_filter_button'));
+    expect(ref.getCurrentRoute()?.name).toBe('Filter');
+  });
+});

@@ -1,0 +1,1 @@
+export { AdvancedFiltersSection } from './AdvancedFiltersSection';

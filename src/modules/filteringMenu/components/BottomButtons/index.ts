@@ -1,0 +1,1 @@
+export { BottomButtons } from './BottomButtons';

@@ -1,0 +1,1 @@
+export { CalendarFilter } from './CalendarFilter';

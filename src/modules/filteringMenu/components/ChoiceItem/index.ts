@@ -1,0 +1,1 @@
+export { ChoiceItem, CHOICE_ROW_HEIGHT } from './ChoiceItem';

@@ -1,0 +1,1 @@
+export { ChoicesHeader } from './ChoicesHeader';

@@ -1,0 +1,1 @@
+export { DateOptionItem } from './DateOptionItem';

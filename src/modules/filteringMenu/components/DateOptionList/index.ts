@@ -1,0 +1,1 @@
+export { DateOptionList } from './DateOptionList';

@@ -1,0 +1,1 @@
+export { FavoriteButton } from './FavoriteButton';

@@ -1,0 +1,1 @@
+export { FavoriteFilterRow } from './FavoriteFilterRow';

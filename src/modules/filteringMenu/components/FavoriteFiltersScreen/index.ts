@@ -1,0 +1,1 @@
+export { FavoriteFiltersScreen } from './FavoriteFiltersScreen';

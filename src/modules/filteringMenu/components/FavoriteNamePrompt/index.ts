@@ -1,0 +1,1 @@
+export { FavoriteNamePrompt } from './FavoriteNamePrompt';

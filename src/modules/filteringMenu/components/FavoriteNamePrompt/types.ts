@@ -1,0 +1,4 @@
+export interface NamePromptDialogProps {
+  onCancel: () => void;
+  onSubmit: (name: string) => void;
+}

@@ -1,0 +1,1 @@
+export { FavoritesRow } from './FavoritesRow';

@@ -1,0 +1,1 @@
+export { HeartFilledIcon, HeartOutlineIcon } from './HeartIcons';

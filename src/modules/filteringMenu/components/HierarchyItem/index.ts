@@ -1,0 +1,1 @@
+export { HierarchyItem } from './HierarchyItem';

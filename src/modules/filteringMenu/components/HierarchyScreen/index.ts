@@ -1,0 +1,1 @@
+export { HierarchyScreen } from './HierarchyScreen';

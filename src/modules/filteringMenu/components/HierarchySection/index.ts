@@ -1,0 +1,1 @@
+export { HierarchySection } from './HierarchySection';

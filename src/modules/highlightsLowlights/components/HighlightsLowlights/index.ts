@@ -1,0 +1,1 @@
+export { HighlightsLowlights } from './HighlightsLowlights';

@@ -1,0 +1,1 @@
+export { HighlightsLowlightsInfoRow } from './HighlightsLowlightsInfoRow';

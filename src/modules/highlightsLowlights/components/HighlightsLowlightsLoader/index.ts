@@ -1,0 +1,1 @@
+export { HighlightsLowlightsLoader } from './HighlightsLowlightsLoader';

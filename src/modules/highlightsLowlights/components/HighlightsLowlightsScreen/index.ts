@@ -1,0 +1,1 @@
+export { HighlightsLowlightsScreen } from './HighlightsLowlightsScreen';

@@ -1,0 +1,1 @@
+export { HighlightsLowlightsSection } from './HighlightsLowlightsSection';

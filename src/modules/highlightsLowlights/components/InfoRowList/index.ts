@@ -1,0 +1,1 @@
+export { InfoRowList } from './InfoRowList';

@@ -1,0 +1,1 @@
+export { LowlightsScreen } from './LowlightsScreen';

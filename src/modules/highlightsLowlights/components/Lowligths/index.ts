@@ -1,0 +1,1 @@
+export { Lowligths } from './Lowligths';

@@ -1,0 +1,1 @@
+export { SearchableRows } from './SearchableRows';

@@ -1,0 +1,1 @@
+export { withMailer, type OpenEmail, type WithMailerProps } from './withMailer';

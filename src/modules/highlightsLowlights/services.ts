@@ -1,0 +1,23 @@
+import type { Observable } from 'rxjs';
+
+import type { Body } from '../../services/api/post';
+import type { EpicDependencies } from '../../store/types';
+
+interface HighlightsServices {
+  fetchDashboard(body: { controllerName: string } & Body): Observable<unknown>;
+  fetchHighlightsLowlights(body: Body): Observable<unknown>;
+  fetchSurvey(body: Body): Observable<unknown>;
+}
+
+/** The three service calls of this feature, taken from the injected service objects. */
+export const servicesOf = (dependencies: EpicDependencies): HighlightsServices => {
+  const { dashboardsApi, highlightsLowlightsApi, surveyApi } = dependencies as unknown as Record<
+    string,
+    Record<string, HighlightsServices[keyof HighlightsServices]>
+  >;
+  return {
+    fetchDashboard: (body) => dashboardsApi.fetchDashboard(body as never),
+    fetchHighlightsLowlights: (body) => highlightsLowlightsApi.fetchHighlightsLowlights(body as never),
+    fetchSurvey: (body) => surveyApi.fetchSurvey(body as never),
+  };
+};

@@ -1,0 +1,1 @@
+export { ChoiceSheet } from './ChoiceSheet';

@@ -1,0 +1,1 @@
+export { OuterLoopDropdownField } from './OuterLoopDropdownField';

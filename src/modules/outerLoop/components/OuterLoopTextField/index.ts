@@ -1,0 +1,1 @@
+export { OuterLoopTextField } from './OuterLoopTextField';

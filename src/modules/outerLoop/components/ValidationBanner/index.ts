@@ -1,0 +1,1 @@
+export { ValidationBanner } from './ValidationBanner';

@@ -17,5 +17,16 @@ module.exports = defineConfig([
     files: ['e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
-  { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '.tmp/*'] },
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      '.rnstorybook/storybook.requires.ts',
+      '.tmp/*',
+    ],
+  },
 ]);

@@ -16,6 +16,9 @@ const compiled = [
   'd3-.*',
   'internmap',
   'date-fns',
+  'storybook',
+  '@storybook/.*',
+  '@gorhom/.*',
   // The stand-in's authority, which the request-layer and identity tests start in-process.
   'oidc-provider',
   'jose',
@@ -28,6 +31,8 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup', './jest.setup.js'],
   // Property tests draw a widget a hundred times; a cold transform cache on a fresh clone makes them slow.
   testTimeout: 30000,
+  // As in an app build, the catalogue's root is Storybook's empty stand-in; stories load on their own.
+  moduleNameMapper: { '/\\.rnstorybook$': '@storybook/react-native/stub' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

@@ -45,5 +45,9 @@ jest.mock('expo-constants', () => {
   };
 });
 
+// Storybook's preview code reads the navigator, which React Native's test set-up leaves undefined.
+if (typeof window !== 'undefined' && window.navigator === undefined) {
+  Object.defineProperty(window, 'navigator', { value: { userAgent: 'node' }, configurable: true });
+}
 // Native keyboard tracking has no JS fallback; the package ships its own stand-in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

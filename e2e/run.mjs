@@ -24,7 +24,7 @@ const files = fs
 
 // The catalogue build is a second export with the catalogue switch on; --clear keeps the
 // bundler from reusing the app build, whose settings it would otherwise keep.
-if (files.some((file) => file.endsWith('kit.test.mjs'))) {
+if (files.some((file) => file.endsWith('catalogue.test.mjs'))) {
   const built = spawnSync(
     'npx',
     ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', distCatalogue],

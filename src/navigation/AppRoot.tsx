@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { CatalogueUI } from '../catalogue/CatalogueUI';
+import { CatalogueUI } from '../catalogue';
 import { config } from '../config';
 import store from '../store/createStore';
 import { linking } from './linking';

@@ -253,7 +253,14 @@ test('a new filter on the open desk refreshes only the counts', async () => {
       JSON.stringify({
         WorkspaceId: 'w0000000-0000-4000-8000-000000000001',
         FilterBarValues: [
-          { AttributeName: 'Region', OpType: '=', Source: 'Hierarchy', Tag: 'Hierarchy', Values: ['North'] },
+          {
+            AttributeName: 'Region',
+            ColPosition: 1,
+            OpType: '=',
+            Source: 'Hierarchy',
+            Tag: 'Hierarchy',
+            Values: ['North'],
+          },
         ],
       }),
     ),
@@ -273,7 +280,14 @@ test('a new filter on the open desk refreshes only the counts', async () => {
   const header = (await requests(HEADER)).at(-1);
   assert.deepEqual(header.json.filterBarValues, {
     FilterBarValues: [
-      { AttributeName: 'Region', OpType: '=', Source: 'Hierarchy', Tag: 'Hierarchy', Values: ['North'] },
+      {
+        AttributeName: 'Region',
+        ColPosition: 1,
+        OpType: '=',
+        Source: 'Hierarchy',
+        Tag: 'Hierarchy',
+        Values: ['North'],
+      },
     ],
   });
   assert.deepEqual(await rowTexts(), [

@@ -184,6 +184,9 @@ test('a user works an alert through every editor, the rules and a reassignment, 
   await seenDialog('Sorry, there was a problem');
   await until(async () => (await rowText('Loop Check B')).includes('On'), 'the cycle kept its first step');
   const before = dialogs.length;
+  // The same texts within a second of a press count as stragglers of that alert; a person's next
+  // choice takes longer than that.
+  await page.waitForTimeout(1100);
   await choose('Severity', 'High');
   await until(async () => dialogs.length > before, 'the broken rule reported');
   assert.ok((await rowLabels()).includes('Follow-up Notes'));

@@ -118,7 +118,11 @@ test('access tokens the server no longer honours are renewed once, silently, and
 test('with the refresh tokens revoked too, the user is signed out to the log-in screen without an alert', async () => {
   await openDashboard();
   await control('revoke', { access: true, refresh: true });
-  await pickDashboard('Score Card');
+  // Any request now ends the session, and one of the open dashboard's may already be on its way: the
+  // menu can be gone before it is tapped.
+  await pickDashboard('Score Card').catch(async (error) => {
+    if ((await logInScreen().count()) === 0) throw error;
+  });
   await logInScreen().waitFor(TIMEOUT);
   await page.waitForFunction(() => !sessionStorage.getItem('currentCredentials'), null, TIMEOUT);
   await page.waitForTimeout(1500);

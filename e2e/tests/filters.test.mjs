@@ -1,5 +1,6 @@
 // The filter screen end to end: hierarchy levels (with a search among 2,000 sites), advanced
-// questions, a custom date range, applying, favourites, "Back" and the filter button's highlight.
+// questions, a date option, applying, favourites, "Back" and the filter button's highlight.
+// (the custom range is picked on the alert desk, the one screen that offers it: deskCalendar).
 // Every test fails when the stand-in refused a request for a malformed filter record.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';

@@ -1,4 +1,4 @@
-import { Observable, Subject, merge, type Subscription } from 'rxjs';
+import { Observable, merge, type Observer, type Subscriber, type Subscription } from 'rxjs';
 
 import { closedLoopRecordEpics } from '../modules/alert/epics';
 import { alertListEpics } from '../modules/alertList/epics';
@@ -73,6 +73,47 @@ export const epicGroups: AppEpic[] = [
 ];
 
 /**
+ * A group's copy of the action stream: like a Subject it hands each action to its subscribers in
+ * the order they subscribed, but without a Subject's per-action overhead, which every dispatch pays
+ * once per group.
+ */
+export class ActionRelay implements Observer<AppAction> {
+  private subscribers: Subscriber<AppAction>[] = [];
+  private ended: { error: unknown } | 'complete' | null = null;
+
+  readonly actions = new Observable<AppAction>((subscriber) => {
+    if (this.ended === 'complete') subscriber.complete();
+    else if (this.ended) subscriber.error(this.ended.error);
+    if (this.ended) return undefined;
+    // A fresh list on every change: an action being handed out goes to the subscribers it started with.
+    this.subscribers = [...this.subscribers, subscriber];
+    return () => {
+      this.subscribers = this.subscribers.filter((entry) => entry !== subscriber);
+    };
+  });
+
+  next(action: AppAction): void {
+    const subscribers = this.subscribers;
+    for (let index = 0; index < subscribers.length; index += 1) subscribers[index].next(action);
+  }
+
+  error(error: unknown): void {
+    this.end({ error }).forEach((subscriber) => subscriber.error(error));
+  }
+
+  complete(): void {
+    this.end('complete').forEach((subscriber) => subscriber.complete());
+  }
+
+  private end(how: { error: unknown } | 'complete'): Subscriber<AppAction>[] {
+    const subscribers = this.ended ? [] : this.subscribers;
+    this.ended ??= how;
+    this.subscribers = [];
+    return subscribers;
+  }
+}
+
+/**
  * Keeps a group running when a failure escapes it: the failure is reported through the error path
  * and the group is started again on a relay that holds the group's place in the dispatch order
  * (resubscribing to the action stream itself would move the group to the end of the line).
@@ -81,11 +122,11 @@ export const keepRunning =
   (group: AppEpic): AppEpic =>
   (action$, state$, dependencies) =>
     new Observable<AppAction>((subscriber) => {
-      const relay = new Subject<AppAction>();
+      const relay = new ActionRelay();
       let current: Subscription | undefined;
       const start = (): void => {
         let starting = true;
-        current = group(relay.asObservable(), state$, dependencies).subscribe({
+        current = group(relay.actions, state$, dependencies).subscribe({
           next: (action) => subscriber.next(action),
           error: (error: unknown) => {
             subscriber.next(throwErrorMessage({ serverMessage: error }));

@@ -3,6 +3,7 @@ import { UPDATE_DATE } from '../datePicker/actions';
 import { UPDATE_SELECTED_IDS } from '../selectOptions/actions';
 import { UPDATE_TEXT } from '../textEditor/actions';
 import * as A from './actions';
+import { shareIndex } from './recordIndex';
 import type { AlertState } from './types';
 
 export type { AlertState } from './types';
@@ -19,8 +20,11 @@ export const initialAlertState: AlertState = {
 
 const EDITOR_ACTIVITY: string[] = [UPDATE_TEXT, UPDATE_SELECTED_IDS, UPDATE_DATE];
 
-const replaceAt = <T>(list: readonly T[], index: number, item: T): T[] =>
-  list.map((entry, at) => (at === index ? item : entry));
+const replaceAt = <T>(list: readonly T[], index: number, item: T): T[] => {
+  const copy = list.map((entry, at) => (at === index ? item : entry));
+  shareIndex(list, copy, [index]);
+  return copy;
+};
 
 export const alertReducer = (state: AlertState = initialAlertState, incoming: AppAction): AlertState => {
   const action = incoming as A.AlertAction;

@@ -13,6 +13,7 @@ import {
   SINGLE_SELECT_QTYPE,
 } from '../closedLoopDashboard/constants';
 import { readAnswers, readEncodedChoice } from './fieldValue';
+import { positionOf, shareIndex } from './recordIndex';
 import type { ClosedLoopControl, ClosedLoopField } from './types';
 
 export interface FieldEdit {
@@ -56,7 +57,7 @@ export const applyFieldEdit = (
   fields: readonly ClosedLoopField[],
   { fieldId, prop, value }: Omit<FieldEdit, 'kind'>,
 ): { index: number; field: ClosedLoopField } | undefined => {
-  const index = fields.findIndex((field) => isRecord(field) && field.FieldGUID === fieldId);
+  const index = positionOf(fields, 'FieldGUID', fieldId);
   if (index < 0) return undefined;
   const field = { ...fields[index] };
   if (prop === 'Choices') {
@@ -75,7 +76,7 @@ export const applyControlEdit = (
   controls: readonly ClosedLoopControl[],
   { controlId, prop, value }: Omit<ControlEdit, 'kind'>,
 ): { index: number; control: ClosedLoopControl } | undefined => {
-  const index = controls.findIndex((control) => isRecord(control) && control.UIid === controlId);
+  const index = positionOf(controls, 'UIid', controlId);
   if (index < 0) return undefined;
   return { index, control: { ...controls[index], [prop]: value } };
 };
@@ -123,9 +124,9 @@ const fieldOfControl = (
   controls: readonly ClosedLoopControl[],
   fields: readonly ClosedLoopField[],
 ) => {
-  const control = controls.find((entry) => isRecord(entry) && entry.UIid === uiid);
+  const control = controls[positionOf(controls, 'UIid', uiid)];
   if (!control) return undefined;
-  return fields.find((field) => isRecord(field) && field.AttributeName === control.QName);
+  return fields[positionOf(fields, 'AttributeName', control.QName)];
 };
 
 /** The edits that the rules of the edited field's control produce, in order; throws on a malformed rule. */
@@ -134,7 +135,7 @@ export const editsOfRules = (
   controls: readonly ClosedLoopControl[],
   fields: readonly ClosedLoopField[],
 ): RuleEdit[] => {
-  const control = controls.find((entry) => isRecord(entry) && entry.QName === edited.AttributeName);
+  const control = controls[positionOf(controls, 'QName', edited.AttributeName)];
   if (!control || control.Actions === undefined || control.Actions === null) return [];
   if (!Array.isArray(control.Actions)) throw new MalformedRuleError(control.Actions);
   const edits: RuleEdit[] = [];
@@ -150,7 +151,7 @@ export const editsOfRules = (
     } else if (code === SET_FIELD_CHOICES || code === SET_FIELD_VALUE) {
       const target = readText(rule.TargetValue);
       if (target === undefined) throw new MalformedRuleError(rule);
-      if (!controls.some((entry) => isRecord(entry) && entry.UIid === rule.TargetControlUIid)) continue;
+      if (positionOf(controls, 'UIid', rule.TargetControlUIid) < 0) continue;
       const prop = code === SET_FIELD_CHOICES ? 'Choices' : 'CurrentValue';
       const value = code === SET_FIELD_CHOICES ? target.split(';') : target;
       for (const uiid of [rule.TargetControlUIid, ...further]) {
@@ -191,6 +192,10 @@ export const runRules = (
     applied: [],
     errors: [],
   };
+  // The run only changes what is shown and the values and choices, never an id: the copies keep
+  // the positions of the lists they came from.
+  shareIndex(workingControls, run.controls, []);
+  shareIndex(workingFields, run.fields, []);
   const seen = new Set([pairOf(edited)]);
   let sources: ClosedLoopField[] = [edited];
   for (let depth = 0; sources.length > 0; depth += 1) {

@@ -26,11 +26,13 @@ export const getFetchOptions = ({
 
 export const BaseSize = ({ projectId, dateFilter }: BaseSizeProps) => {
   const viewId = useAppSelector(getBaseSizeViewId);
-  const entry = useAppSelector((state) => getBaseSizeEntry(state, viewId));
+  // The entry's fields, not the entry: the loading entry a fetch adds draws what no entry draws.
+  const baseSizeData = useAppSelector((state) => getBaseSizeEntry(state, viewId)?.data ?? null);
+  const isBaseSizeDataLoading = useAppSelector(
+    (state) => getBaseSizeEntry(state, viewId)?.isDataLoading ?? true,
+  );
   const fetchBaseSize = useAppBindAction(fetchWidget);
   const removeBaseSize = useAppBindAction(removeWidget);
-  const baseSizeData = entry?.data ?? null;
-  const isBaseSizeDataLoading = entry ? entry.isDataLoading : true;
 
   // Its own "Loading..." text stands in for the frame's spinner.
   return (

@@ -34,7 +34,7 @@ export const getBarColor = (payload: WidgetData | null | undefined): string => {
  */
 export const plainValueDomain = (values: readonly number[]): Domain => {
   const largest = values.length > 0 ? Math.max(...values) : 0;
-  return largest > 0 ? [0, largest + largest / 10] : [0, 1];
+  return largest > 0 ? [0, Math.min(largest + largest / 10, Number.MAX_VALUE)] : [0, 1];
 };
 
 export const PLAIN_ROW_HEIGHT = 30;

@@ -50,6 +50,7 @@ import {
 import { getCornerRadius, stackGeometry } from '../modules/horizontalStackedBarChart/segments';
 import { selectStackedSegments } from '../modules/horizontalStackedBarChart/selectors';
 import { isSaveRefused, readOuterLoopTemplate } from '../modules/outerLoop/formFields';
+import { getBaseSizeText } from '../modules/pieChart/baseSize/components/BaseSizeUI/BaseSizeUI';
 import { donutSlices } from '../modules/pieChart/geometry';
 import { selectPieChartModel } from '../modules/pieChart/selectors';
 import { readProjects, readQuickButtons } from '../modules/projects/prepare';
@@ -98,6 +99,7 @@ import {
   wrongTyped,
   type Shape,
 } from '../utils/__testing__/fuzz';
+import { formatDelta, formatMetricValue } from '../modules/widgets/components/Metric/Metric';
 import { isRecord, readText, recordsOf } from '../utils/narrow';
 import { MALFORMED, MalformedAnswerError, readRecord } from './requestEpic';
 
@@ -788,6 +790,35 @@ const rows: Row[] = [
     ],
   },
   {
+    name: 'base size',
+    read: (answer) => getBaseSizeText(answer as never, false),
+    shape: { BaseSize: 'numeric' },
+    gives: text,
+    fixtures: [
+      [
+        dashboardFixtures.DASHBOARD_FIXTURES['api/BaseSize/GetDataBaseSize'],
+        (read) => expect(read).toBe('1284'),
+      ],
+    ],
+  },
+  {
+    name: 'metric list',
+    read: (answer) =>
+      recordsOf(isRecord(answer) ? answer.DashboardMetricsList : undefined).map((metric) => ({
+        name: readText(metric.Name) ?? '',
+        value: formatMetricValue(metric.MetricValue),
+        delta: formatDelta(metric.Delta),
+      })),
+    shape: { DashboardMetricsList: [{ Name: 'text', MetricValue: 'numeric', Delta: 'numeric' }] },
+    gives: listOf(recordOf({ name: text, value: optional(text), delta: text })),
+    fixtures: [
+      [
+        dashboardFixtures.DASHBOARD_DATA['api/ManagementScorecard/GetDataManagementScorecard'],
+        (read) => expect((read as { value?: string }[]).map((metric) => metric.value)).toContain('86.1%'),
+      ],
+    ],
+  },
+  {
     name: 'satisfaction pulse',
     read: (answer) =>
       pulseSections(answer as never, { concatSections: false }).map((part) => ({
@@ -1302,6 +1333,7 @@ const rows: Row[] = [
             recordOf({ Label: text, idSurvey: either(text, finite), Email: optional(text) }),
           ),
           lowlights: listOf(recordOf({ Label: text })),
+          surveyViewId: nullable(either(text, finite)),
         }),
       ),
       months: malformedOr(listOf(dateFilter)),
@@ -1433,8 +1465,13 @@ describe('answers that once broke a reader', () => {
     ['double radial gauge', { Data: { x: 5e-324 }, MaxValue: -1 }],
     // Tokens of another type went into the token cache as they came; an endless lifetime stayed endless.
     ['token endpoint answer', { access_token: hostileRecord(), refresh_token: 5, expires_in: Infinity }],
-    // An endless number (JSON's 1e999) was kept as the applied favourite's id.
+    // An endless number (JSON's 1e999) was kept as an id: of the applied favourite, a favourite, a survey.
     ['stored filter record', { currentFavApply: Infinity }],
+    ['favourite filters', { Filters: [{ IdFilter: Infinity }] }],
+    [
+      'highlights and lowlights',
+      { CorporatePulseStats: [{ idSurvey: Infinity }], idSurveyPartial: -Infinity },
+    ],
     // Additional comments without their list failed with an error of its own instead of the malformed answer.
     ['additional comments', {}],
   ])('%s: %j', (name, answer) => {

@@ -1457,6 +1457,7 @@ describe('answers that once broke a reader', () => {
     ['dashboard data: month options and widget lists', { MonthOptions: { 'Last Month': 5 } }],
     // Values near the largest number overflowed the scales: NaN and infinite bars.
     ['bullet chart', { Data: [{ y: [-1.797693134862316e306] }] }],
+    ['bullet chart', { Data: [{ y: [-Infinity] }, { y: [Infinity, '3'] }] }],
     ['horizontal bars', { Data: [{ y: 1.634266486238469e308 }] }],
     ['stacked bars', { Data: [{ B: 1.0029235383968709e305 }] }],
     ['vertical bars (plain, NPS, OSAT, trends)', { Data: [{ y: 1.5211249602681133e305 }] }],

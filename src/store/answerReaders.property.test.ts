@@ -127,7 +127,19 @@ const is =
   (name: string, test: (value: unknown) => boolean): Check =>
   (value, at = 'answer') =>
     test(value) ? undefined : `${at} is ${show(value)}, not ${name}`;
-const text = is('a text', (value) => typeof value === 'string');
+// A text to show never writes out a number that is none: "NaN", "Infinity", "-Infinity%".
+const ENDLESS = /NaN|Infinity/;
+const text = is(
+  'a text (with no NaN or Infinity in it)',
+  (value) => typeof value === 'string' && !ENDLESS.test(value),
+);
+/** Whether an answer itself carries such a text, which a reader may pass on as it came. */
+const mentionsEndless = (value: unknown): boolean =>
+  typeof value === 'string'
+    ? ENDLESS.test(value)
+    : typeof value === 'object' && value !== null
+      ? Object.entries(value).some(([key, entry]) => ENDLESS.test(key) || mentionsEndless(entry))
+      : false;
 const finite = is('a finite number', (value) => typeof value === 'number' && Number.isFinite(value));
 const flag = is('a flag', (value) => typeof value === 'boolean');
 const exactly = (expected: unknown) => is(String(expected), (value) => Object.is(value, expected));
@@ -1418,14 +1430,20 @@ afterAll(() => restoreConsole());
 describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
   it('reads any JSON without throwing, to its value or its failure', () => {
     fc.assert(
-      fc.property(anyAnswerValue(), (answer) => verdict(row, answer)),
+      fc.property(anyAnswerValue(), (answer) => {
+        fc.pre(!mentionsEndless(answer));
+        return verdict(row, answer);
+      }),
       fuzzParams(100),
     );
   });
 
   it('reads an answer of its shape whose fields hold anything, to its value or its failure', () => {
     fc.assert(
-      fc.property(wrongTyped(row.shape), (answer) => verdict(row, answer)),
+      fc.property(wrongTyped(row.shape), (answer) => {
+        fc.pre(!mentionsEndless(answer));
+        return verdict(row, answer);
+      }),
       fuzzParams(100),
     );
   });
@@ -1473,9 +1491,14 @@ describe('answers that once broke a reader', () => {
       'highlights and lowlights',
       { CorporatePulseStats: [{ idSurvey: Infinity }], idSurveyPartial: -Infinity },
     ],
+    // Endless numbers were written out as "Infinity" in captions, counts, scores and centre texts.
+    ['horizontal bars', { Data: [{ x: -Infinity, y: '5' }] }],
+    ['base size', { BaseSize: Infinity }],
+    ['customer comments', { HasSentiment: true, KeywordCommentsList: [{ SentimentScore: Infinity }] }],
+    ['double radial gauge', { Data: { x: Infinity, y: -Infinity } }],
     // Additional comments without their list failed with an error of its own instead of the malformed answer.
     ['additional comments', {}],
-  ])('%s: %j', (name, answer) => {
+  ])('%s: %p', (name, answer) => {
     expect(verdict(rowNamed(name), answer)).toBe(true);
   });
 

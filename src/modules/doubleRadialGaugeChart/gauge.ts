@@ -24,7 +24,8 @@ export const gaugeMax = (maxValue: unknown): number => gaugeValue(maxValue) || D
 
 /** A centre text: the field as the server sent it, "-" for none. */
 export const gaugeCentreText = (field: unknown, isPercent: unknown): string => {
-  if (isNoValue(field) || (typeof field !== 'string' && typeof field !== 'number')) return '-';
+  const isNumber = typeof field === 'number' && Number.isFinite(field);
+  if (isNoValue(field) || (typeof field !== 'string' && !isNumber)) return '-';
   return `${field}${isPercent === true ? '%' : ''}`;
 };
 

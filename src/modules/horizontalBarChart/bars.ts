@@ -10,16 +10,12 @@ import {
   type Rect,
 } from '../../charts';
 import { colors } from '../../theme';
+import { textOr } from '../../utils/narrow';
 import type { ChartPoint } from '../widgets/chartHelpers';
 import type { WidgetData } from '../widgets/types';
 
-/** Captions are shown as they came; what is not a text or a number shows nothing. */
-export const captionText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' || typeof value === 'boolean'
-      ? String(value)
-      : '';
+/** Captions are shown as they came; what is not a text, a finite number or a flag shows nothing. */
+export const captionText = (value: unknown): string => textOr(value);
 
 /** Entry 1 of the colour range, unchecked, or black without one. */
 export const getBarColor = (payload: WidgetData | null | undefined): string => {

@@ -282,7 +282,13 @@ const claimShape = {
   name: 'text',
   emails: ['text'],
 } as const;
-const menuEntry = { Id: 'id', ControllerName: 'text', DisplayName: 'text', IdViewUI: 'id' } as const;
+// Controller names the app looks for, so the view-id searches find entries to read.
+const controllerName = fc.oneof(
+  fc.constantFrom('SOSWorkflow', 'ClosedLoopTool', 'OuterLoopCreateRecord', 'CorporatePulse', 'ScoreCard'),
+  fc.constantFrom('ManagementScorecard', 'OverallRep', 'LoyaltyEffortDashboard'),
+  fc.string({ maxLength: 8 }),
+);
+const menuEntry = { Id: 'id', ControllerName: controllerName, DisplayName: 'text', IdViewUI: 'id' } as const;
 const menuShape = { Menus: [{ ...menuEntry, ChildMenus: [menuEntry] }] } as const;
 const monthOptions = fc.dictionary(fc.string({ maxLength: 8 }), fc.constantFrom('4/20/2021', '3/31/2021'));
 const chartRows = [{ x: 'text', y: 'numeric', z: 'numeric', Label: 'text' }] as const;
@@ -595,9 +601,13 @@ const rows: Row[] = [
         dashboards: listOf(
           recordOf({ DisplayName: text, ChildMenus: listOf(recordOf({ DisplayName: text })) }),
         ),
-        closedLoopViewId: anything,
-        outerLoopViewId: anything,
-        highlights: recordOf({ highlightsName: anything }),
+        closedLoopViewId: nullable(either(finite, text)),
+        outerLoopViewId: nullable(either(finite, text)),
+        highlights: recordOf({
+          highlightsName: text,
+          viewId: either(finite, text),
+          filtersDashboardViewId: either(finite, text),
+        }),
       }),
     ),
     otherKind: [notRecord, exactly(MALFORMED)],
@@ -1490,6 +1500,22 @@ describe('answers that once broke a reader', () => {
     [
       'highlights and lowlights',
       { CorporatePulseStats: [{ idSurvey: Infinity }], idSurveyPartial: -Infinity },
+    ],
+    // Menu ids of another type went on as view ids: of the alert desk, the ideas form, the highlights.
+    [
+      'menu and its view ids',
+      {
+        Menus: [
+          {
+            ControllerName: 'ClosedLoopTool',
+            ChildMenus: [
+              { Id: { a: 1 }, ControllerName: 'SOSWorkflow' },
+              { Id: [1], ControllerName: 'OuterLoopCreateRecord' },
+              { Id: hostileRecord(), ControllerName: 'CorporatePulse', DisplayName: { a: 1 } },
+            ],
+          },
+        ],
+      },
     ],
     // Endless numbers were written out as "Infinity" in captions, counts, scores and centre texts.
     ['horizontal bars', { Data: [{ x: -Infinity, y: '5' }] }],

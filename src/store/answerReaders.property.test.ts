@@ -1519,6 +1519,8 @@ describe('answers that once broke a reader', () => {
     ],
     // Endless numbers were written out as "Infinity" in captions, counts, scores and centre texts.
     ['horizontal bars', { Data: [{ x: -Infinity, y: '5' }] }],
+    ['horizontal stacked bar', { Data: [{ Label: -Infinity, y: Infinity }] }],
+    ['pie chart', { Data: [{ x: Infinity, y: '5' }] }],
     ['base size', { BaseSize: Infinity }],
     ['customer comments', { HasSentiment: true, KeywordCommentsList: [{ SentimentScore: Infinity }] }],
     ['double radial gauge', { Data: { x: Infinity, y: -Infinity } }],

@@ -23,6 +23,10 @@ export const readText = (value: unknown): string | undefined => {
   return undefined;
 };
 
+/** An id: a finite number as it is, anything else as `readText` reads it (an endless number is none). */
+export const readId = (value: unknown): number | string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
+
 /** `readText` with a fallback (the empty text unless given). */
 export const textOr = (value: unknown, fallback = ''): string => readText(value) ?? fallback;
 

@@ -15,7 +15,12 @@ export interface LinearScale {
 export const linearScale = (domain: Domain, range: Range): LinearScale => {
   const d3 = scaleLinear().domain(domain).range(range);
   const collapsed = domain[0] === domain[1];
-  const scale = ((value: number) => (collapsed ? range[0] : d3(value))) as LinearScale;
+  // A value far past the domain (a 1e305 in a 0-100 chart) lands far off the plot, never at an
+  // infinite position that later arithmetic turns into NaN.
+  const reach = (Math.abs(range[1] - range[0]) || 1) * 1e6;
+  const [low, high] = [Math.min(...range) - reach, Math.max(...range) + reach];
+  const scale = ((value: number) =>
+    collapsed ? range[0] : Math.min(high, Math.max(low, d3(value)))) as LinearScale;
   scale.domain = domain;
   scale.range = range;
   scale.invert = (position) => d3.invert(position);

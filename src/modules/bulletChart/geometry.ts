@@ -106,7 +106,9 @@ export const bulletChartLayout = (
   const bars = rows.flatMap((row, k) =>
     row.y.map((entry, p): BulletBar => {
       const position = ROW_STEP * k + (p === 0 ? 0 : UPPER_BAR_OFFSET);
-      const length = (100 * readNumber(entry)) / top;
+      const share = (100 * readNumber(entry)) / top;
+      // A value near the largest number overflows its share; it still draws as the longest bar.
+      const length = Number.isFinite(share) ? share : Math.sign(share) * Number.MAX_VALUE;
       const shape: BulletBar = {
         key: `${k}-${p}`,
         main: bar(position, 0, length),

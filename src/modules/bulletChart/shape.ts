@@ -8,8 +8,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const leadingNumber = (value: unknown): number =>
   typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
 
+// An endless number (JSON's 1e999) is no value: it would be written out as "Infinity".
 const isValue = (value: unknown): value is BulletValue =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 const shapeValues = (values: unknown[]): BulletValue[] => {
   // A usable second value turns the row into two bars, drawn lower bar first.
@@ -17,8 +18,7 @@ const shapeValues = (values: unknown[]): BulletValue[] => {
     return [...values].reverse().map((value) => (isValue(value) ? value : 0));
   }
   const [first] = values;
-  const kept = (typeof first === 'string' && first !== '') || (typeof first === 'number' && first !== 0);
-  return [kept ? (first as BulletValue) : 0];
+  return [isValue(first) && first !== 0 ? first : 0];
 };
 
 /** The payload with `Data` made into bar rows, the server's last row first. */

@@ -8,10 +8,11 @@ export interface SentimentBand {
   scoreColor: string;
 }
 
-/** The score as a whole number: an empty text or null is 0, anything else that is no number is NaN. */
+/** The score as a whole number: an empty text or null is 0, anything else that is no finite number is NaN. */
 export const sentimentNumber = (value: unknown): number => {
   if (value === null || value === '') return 0;
-  return typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  const score = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(score) ? score : NaN;
 };
 
 /** The face of a score; scores below -5, or no score, get none. */

@@ -1,5 +1,6 @@
 import { isSameDay, isValid, parse, parseISO, subDays } from 'date-fns';
 
+import { MalformedAnswerError } from '../../store/requestEpic';
 import { textOr } from '../../utils/narrow';
 import type { WidgetData } from '../widgets/types';
 import type {
@@ -71,7 +72,7 @@ export const transformCustomerComments = (answer: unknown, now: Date = new Date(
 
 export const transformAdditionalComments = (answer: unknown, now: Date = new Date()): CommentWidgetData => {
   const payload = asRecord(answer);
-  if (!Array.isArray(payload.Comments)) throw new TypeError('the additional comments have no Comments list');
+  if (!Array.isArray(payload.Comments)) throw new MalformedAnswerError(answer);
   const rows = (payload.Comments as AdditionalCommentRow[]).map((row) => ({
     ...row,
     DrillInSurveyId: payload.DrillInSurveyId as number | undefined,

@@ -1,4 +1,4 @@
-import { textOr } from '../../utils/narrow';
+import { isRecord, textOr } from '../../utils/narrow';
 import { createDateFilter } from '../projects/dateFilter';
 import type { DateFilter } from './types';
 
@@ -8,13 +8,16 @@ const DAY_OF_DATE = /(\d{1,2}\/).*?(\/\d{4})/;
 /** The first day of the month of an M/D/YYYY text; other text stays as it is. */
 export const toFirstOfMonth = (date: string): string => date.replace(DAY_OF_DATE, '$11$2');
 
-/** A dashboard's month options as selectable date filters, in the answer's key order. */
-export const mapMonthOptionsToFilters = (
-  monthOptions: Record<string, string> | null | undefined,
-): DateFilter[] => {
-  if (!monthOptions) return [];
-  return Object.entries(monthOptions).map(([label, date]) =>
-    createDateFilter({ Id: label, DisplayName: label, Type: label }, toFirstOfMonth(date), date),
+/**
+ * A dashboard's month options as selectable date filters, in the answer's key order; an option whose
+ * date is no text names no range and is left out.
+ */
+export const mapMonthOptionsToFilters = (monthOptions: unknown): DateFilter[] => {
+  if (!isRecord(monthOptions)) return [];
+  return Object.entries(monthOptions).flatMap(([label, date]) =>
+    typeof date === 'string'
+      ? [createDateFilter({ Id: label, DisplayName: label, Type: label }, toFirstOfMonth(date), date)]
+      : [],
   );
 };
 

@@ -96,9 +96,7 @@ const fetchAnswerActions = (state: AppState, controllerName: string, answer: unk
     A.fetchDashboardSuccess(data),
     A.setDashboardSpecificFilterSave(null),
     A.exposeDashboardFilters({
-      filters: hasMonthOptions
-        ? mapMonthOptionsToFilters(data.MonthOptions as Record<string, string>)
-        : projectFilters,
+      filters: hasMonthOptions ? mapMonthOptionsToFilters(data.MonthOptions) : projectFilters,
       selectedFilter: hasMonthOptions ? selectedDashboardFilter : selectedProjectFilter,
       defaultFilterType: hasMonthOptions ? DEFAULT_DASHBOARD_FILTER_TYPE : DEFAULT_PROJECT_FILTER_TYPE,
       saveSelectedFilterActionType: hasMonthOptions

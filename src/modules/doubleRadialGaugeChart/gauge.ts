@@ -24,7 +24,8 @@ export const gaugeMax = (maxValue: unknown): number => gaugeValue(maxValue) || D
 
 /** A centre text: the field as the server sent it, "-" for none. */
 export const gaugeCentreText = (field: unknown, isPercent: unknown): string => {
-  if (isNoValue(field) || (typeof field !== 'string' && typeof field !== 'number')) return '-';
+  const isNumber = typeof field === 'number' && Number.isFinite(field);
+  if (isNoValue(field) || (typeof field !== 'string' && !isNumber)) return '-';
   return `${field}${isPercent === true ? '%' : ''}`;
 };
 
@@ -81,15 +82,19 @@ export const ringRecord = (value: number, max: number, color?: string, restColor
 ];
 
 // A pie of the given size keeps the charts' default padding between its outer edge and its box.
-const ring = (slices: RingSlice[], size: number, innerRadius: number): GaugeArc[] =>
+const ring = (slices: RingSlice[], size: number, innerRadius: number): GaugeArc[] => {
+  // Shares of the largest slice keep the proportions while a tiny or huge total cannot overflow the angles.
+  const largest = Math.max(0, ...slices.map((slice) => slice.y));
+  const shares = largest > 0 ? slices.map((slice) => ({ ...slice, y: slice.y / largest })) : slices;
   // A value past the maximum leaves a negative rest, which counts as none: the ring is full.
-  pieSlices(slices, (slice) => slice.y).map((slice) => ({
+  return pieSlices(shares, (slice) => slice.y).map((slice) => ({
     innerRadius,
     outerRadius: size / 2 - DEFAULT_CHART_PADDING,
     startAngle: slice.startAngle,
     endAngle: slice.endAngle,
     fill: slice.datum.color,
   }));
+};
 
 /** Two rings on one centre, the individual value outside and the team value inside. */
 export const gaugeLayout = (payload: WidgetData, width: number): GaugeLayout => {

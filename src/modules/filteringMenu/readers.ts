@@ -3,6 +3,7 @@ import {
   asList,
   isRecord,
   numberOr,
+  readId,
   readText,
   recordsOf,
   textOr,
@@ -63,7 +64,7 @@ export const readQuestions = (answer: unknown): AdvancedFilterQuestion[] | typeo
 export const readFavorites = (answer: unknown): FavoriteFilter[] | typeof MALFORMED =>
   isRecord(answer)
     ? recordsOf(answer.Filters).flatMap((record) => {
-        const id = typeof record.IdFilter === 'number' ? record.IdFilter : readText(record.IdFilter);
+        const id = readId(record.IdFilter);
         return id === undefined ? [] : [{ IdFilter: id, DisplayName: textOr(record.DisplayName) }];
       })
     : MALFORMED;

@@ -39,7 +39,8 @@ export const pickFilterSelection = (record: unknown): Partial<FilteringMenuState
   if ('dateOptionSelected' in record) picked.dateOptionSelected = readText(record.dateOptionSelected) ?? null;
   if ('currentFavApply' in record) {
     const id = record.currentFavApply;
-    picked.currentFavApply = typeof id === 'number' || typeof id === 'string' ? id : null;
+    picked.currentFavApply =
+      (typeof id === 'number' && Number.isFinite(id)) || typeof id === 'string' ? id : null;
   }
   if (typeof record.favHasBeenModified === 'boolean') picked.favHasBeenModified = record.favHasBeenModified;
   return picked;

@@ -1,10 +1,10 @@
 import { MALFORMED } from '../../store/requestEpic';
-import { isRecord, readText } from '../../utils/narrow';
+import { isRecord, readId, readText } from '../../utils/narrow';
 import type { HighlightRow } from './types';
 
 const readRow = (entry: unknown): HighlightRow | undefined => {
   if (!isRecord(entry)) return undefined;
-  const idSurvey = typeof entry.idSurvey === 'number' ? entry.idSurvey : readText(entry.idSurvey);
+  const idSurvey = readId(entry.idSurvey);
   const email = readText(entry.Email);
   return {
     Label: readText(entry.Label) ?? '',
@@ -36,7 +36,7 @@ export const readPulseAnswer = (answer: unknown): PulseAnswer | typeof MALFORMED
   return {
     highlights,
     lowlights,
-    surveyViewId: typeof id === 'number' || typeof id === 'string' ? id : null,
+    surveyViewId: (typeof id === 'number' && Number.isFinite(id)) || typeof id === 'string' ? id : null,
   };
 };
 

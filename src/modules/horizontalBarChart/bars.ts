@@ -10,16 +10,12 @@ import {
   type Rect,
 } from '../../charts';
 import { colors } from '../../theme';
+import { textOr } from '../../utils/narrow';
 import type { ChartPoint } from '../widgets/chartHelpers';
 import type { WidgetData } from '../widgets/types';
 
-/** Captions are shown as they came; what is not a text or a number shows nothing. */
-export const captionText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' || typeof value === 'boolean'
-      ? String(value)
-      : '';
+/** Captions are shown as they came; what is not a text, a finite number or a flag shows nothing. */
+export const captionText = (value: unknown): string => textOr(value);
 
 /** Entry 1 of the colour range, unchecked, or black without one. */
 export const getBarColor = (payload: WidgetData | null | undefined): string => {
@@ -34,7 +30,7 @@ export const getBarColor = (payload: WidgetData | null | undefined): string => {
  */
 export const plainValueDomain = (values: readonly number[]): Domain => {
   const largest = values.length > 0 ? Math.max(...values) : 0;
-  return largest > 0 ? [0, largest + largest / 10] : [0, 1];
+  return largest > 0 ? [0, Math.min(largest + largest / 10, Number.MAX_VALUE)] : [0, 1];
 };
 
 export const PLAIN_ROW_HEIGHT = 30;

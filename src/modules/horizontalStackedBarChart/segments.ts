@@ -98,10 +98,5 @@ export const stackGeometry = (
   }));
 };
 
-/** A value or name as it came; what is not a text or a number shows nothing. */
-export const asText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' || typeof value === 'boolean'
-      ? String(value)
-      : '';
+/** A value or name as it came; what is not a text, a finite number or a flag shows nothing. */
+export const asText = (value: unknown): string => readText(value) ?? '';

@@ -1,4 +1,5 @@
 import { colors } from '../../theme';
+import { textOr } from '../../utils/narrow';
 import { getChartData } from '../widgets/chartHelpers';
 import type { WidgetData } from '../widgets/types';
 
@@ -75,6 +76,5 @@ export const getSliceColors = (count: number, colorRange: readonly string[]): st
     colorRange.length > 0 ? colorRange[index % colorRange.length] : colors.doveGray,
   );
 
-/** A legend title of a slice name; names that are not texts or numbers show nothing. */
-export const sliceTitle = (name: unknown): string =>
-  typeof name === 'string' ? name : typeof name === 'number' || typeof name === 'boolean' ? String(name) : '';
+/** A legend title of a slice name; names that are not texts, finite numbers or flags show nothing. */
+export const sliceTitle = (name: unknown): string => textOr(name);

@@ -62,7 +62,7 @@ const platformDevice: SessionDevice = {
 };
 
 // An empty answer (204) holds no session; anything else must be a well-formed record.
-const readSessionAnswer = (answer: unknown): SessionRecord | null | typeof MALFORMED => {
+export const readSessionAnswer = (answer: unknown): SessionRecord | null | typeof MALFORMED => {
   if (answer === null || answer === undefined || answer === '') return null;
   return isWellFormedSession(answer) ? answer : MALFORMED;
 };

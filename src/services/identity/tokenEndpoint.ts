@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/narrow';
 import type { FetchLike } from './types';
 
 /** The token endpoint's answer (only the fields the app reads). */
@@ -24,6 +25,27 @@ const parse = (text: string): unknown => {
   }
 };
 
+const tokenText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+const lifetime = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
+
+/**
+ * The fields the app reads, each only when of its type: a token that is no text is no token. An ID
+ * token sent but unreadable stays present (as the empty text), so its check refuses the answer.
+ */
+export const readTokenAnswer = (answer: unknown): TokenAnswer => {
+  if (!isRecord(answer)) return {};
+  const read: TokenAnswer = {
+    access_token: tokenText(answer.access_token),
+    id_token: answer.id_token === undefined ? undefined : (tokenText(answer.id_token) ?? ''),
+    refresh_token: tokenText(answer.refresh_token),
+    expires_in: lifetime(answer.expires_in),
+    expires_on: lifetime(answer.expires_on),
+  };
+  return Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined));
+};
+
 /** Form (or query) text of the fields that are set. */
 export const formOf = (fields: Record<string, string | undefined>): string =>
   Object.entries(fields)
@@ -46,5 +68,5 @@ export const postTokenRequest = async (
   const answer = parse(await response.text());
   if (response.status === 400 || response.status === 401) throw new TokenRefusedError(answer);
   if (response.status !== 200 || answer === null || typeof answer !== 'object') throw answer;
-  return answer as TokenAnswer;
+  return readTokenAnswer(answer);
 };

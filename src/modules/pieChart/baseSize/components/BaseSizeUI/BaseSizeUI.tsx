@@ -6,11 +6,13 @@ import type { WidgetData } from '../../../../widgets/types';
 
 export const BASE_SIZE_LOADING = 'Loading...';
 
-/** The count as the server sent it, a number or a text; anything else counts as no data. */
+/** The count as the server sent it, a finite number or a text; anything else counts as no data. */
 export const getBaseSizeText = (baseSizeData: WidgetData | null | undefined, isLoading: boolean): string => {
   if (isLoading) return BASE_SIZE_LOADING;
   const count = baseSizeData?.BaseSize;
-  return typeof count === 'string' || typeof count === 'number' ? String(count) : NO_DATA_AVAILABLE;
+  return typeof count === 'string' || (typeof count === 'number' && Number.isFinite(count))
+    ? String(count)
+    : NO_DATA_AVAILABLE;
 };
 
 export interface BaseSizeUIProps {

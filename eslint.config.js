@@ -14,6 +14,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro does not tree-shake: the package index would bundle every date-fns function.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function from 'date-fns/<name>'." }] },
+      ],
+    },
+  },
+  {
     files: ['e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
@@ -27,6 +38,7 @@ module.exports = defineConfig([
       '.expo/*',
       '.rnstorybook/storybook.requires.ts',
       '.tmp/*',
+      'bench/.build/*',
     ],
   },
 ]);

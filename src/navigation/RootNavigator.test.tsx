@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { EMPTY, filter, ignoreElements, tap } from 'rxjs';
 
@@ -46,11 +46,25 @@ describe('RootNavigator', () => {
     expect(seen).toEqual(['auth/select/first/screen']);
   });
 
-  it('chooses the sign-in stack or the app from the auth flags', () => {
+  it('chooses the sign-in stack or the app from the auth flags', async () => {
     renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false } });
     expect(currentRoute()).toBe('LogInScreen');
     screen.unmount();
+    // The signed-in screens load on their own: the blank screen stands in until they are there.
     renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false, isLoggedIn: true } });
+    await waitFor(() => expect(currentRoute()).toBe('Dashboard'), { timeout: 20000 });
+  });
+
+  it('draws the app in the same render that signs in once its screens have loaded', async () => {
+    const { store } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false } });
+    expect(currentRoute()).toBe('LogInScreen');
+    // Loaded after the log-in screen's first frame.
+    await act(() => import('./AppNavigator'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => {
+      store.dispatch({ type: 'auth/sign/in/user/success' });
+    });
+    expect(screen.queryByTestId('preload-view')).toBeNull();
     expect(currentRoute()).toBe('Dashboard');
   });
 

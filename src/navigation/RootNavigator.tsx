@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { SystemModal } from '../components/SystemModal';
 import { authSelectFirstScreen, logOutAfterExpiredSession } from '../modules/auth/actions';
@@ -8,9 +8,48 @@ import { ERROR_TYPE_LOGOUT } from '../modules/error/constants';
 import { OuterLoopDrawer } from '../modules/outerLoop/components/OuterLoopDrawer';
 import { OuterLoopForm } from '../modules/outerLoop/components/OuterLoopForm';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { PreloadView } from './PreloadView';
+
+// The signed-in screens are a bundle of their own: the log-in screen draws without them, and they
+// load once it is on screen (or at once for a restored session). Once loaded they are drawn in the
+// same render that signs in, so no navigation command meets a container without its navigator.
+type Navigator = ComponentType;
+let loadedAppNavigator: Navigator | null = null;
+let loading: Promise<Navigator> | null = null;
+const loadAppNavigator = () => {
+  loading ??= import('./AppNavigator').then((module) => (loadedAppNavigator = module.AppNavigator));
+  return loading;
+};
+
+const useAppNavigator = (isNeeded: boolean, isLoadingScreen: boolean) => {
+  const [navigator, setNavigator] = useState<Navigator | null>(() => loadedAppNavigator);
+  useEffect(() => {
+    if (navigator || isLoadingScreen) return undefined;
+    let isCurrent = true;
+    const load = () =>
+      loadAppNavigator()
+        .then((loaded) => isCurrent && setNavigator(() => loaded))
+        .catch(() => undefined);
+    if (isNeeded) {
+      void load();
+      return () => {
+        isCurrent = false;
+      };
+    }
+    // After the first screen's frame, so loading the rest does not hold it up.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void load(), 0);
+    });
+    return () => {
+      isCurrent = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [navigator, isNeeded, isLoadingScreen]);
+  return navigator;
+};
 
 export const RootNavigator = () => {
   const dispatch = useAppDispatch();
@@ -22,6 +61,7 @@ export const RootNavigator = () => {
   const errorButtonTitle = useAppSelector((state) => state.error.buttonTitle);
   const isOuterLoopDrawerOpened = useAppSelector((state) => state.drawerMenu.isOuterLoopDrawerOpened);
   const [shouldValidateReturn, setShouldValidateReturn] = useState(false);
+  const appNavigator = useAppNavigator(isLoggedIn, isLoadingScreen);
 
   useEffect(() => {
     dispatch(authSelectFirstScreen());
@@ -39,7 +79,7 @@ export const RootNavigator = () => {
 
   let screen = <AuthNavigator />;
   if (isLoadingScreen) screen = <PreloadView />;
-  else if (isLoggedIn) screen = <AppNavigator />;
+  else if (isLoggedIn) screen = appNavigator ? createElement(appNavigator) : <PreloadView />;
 
   return (
     <>

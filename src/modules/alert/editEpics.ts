@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { EMPTY, catchError, defer, filter, from, mergeMap, of, type Observable } from 'rxjs';
 
 import { isOfType, type AppAction, type AppEpic } from '../../store/types';

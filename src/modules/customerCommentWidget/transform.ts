@@ -1,4 +1,8 @@
-import { isSameDay, isValid, parse, parseISO, subDays } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 import { MalformedAnswerError } from '../../store/requestEpic';
 import { textOr } from '../../utils/narrow';

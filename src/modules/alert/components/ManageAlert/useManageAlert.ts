@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { navigate } from '../../../../navigation/navigationService';
 import { ManageAlertRoute, ReassignAlertRoute } from '../../../../navigation/routes';

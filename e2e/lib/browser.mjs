@@ -27,7 +27,14 @@ export const tracesWritten = () => pending;
 
 // The console's own text shows objects only as a preview, so each argument is read whole as well.
 const consoleLine = async (message) => {
-  const values = await Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => undefined)));
+  // Handles left undisposed would keep every logged value alive in the page.
+  const values = await Promise.all(
+    message.args().map(async (arg) => {
+      const value = await arg.jsonValue().catch(() => undefined);
+      await arg.dispose().catch(() => undefined);
+      return value;
+    }),
+  );
   return { text: message.text(), values: JSON.stringify(values), url: message.page()?.url() };
 };
 
@@ -69,8 +76,11 @@ const findChromium = () => {
   );
 };
 
-/** A fresh browser with a phone-sized page; dialogs are recorded and accepted unless a test says otherwise. */
-export const openBrowser = async () => {
+/**
+ * A fresh browser with a phone-sized page; dialogs are recorded and accepted unless a test says
+ * otherwise. `args` adds switches of Chromium's own.
+ */
+export const openBrowser = async ({ args = [] } = {}) => {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -81,6 +91,7 @@ export const openBrowser = async () => {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
   // Every context a journey opens is watched, whichever way it opens it.

@@ -64,7 +64,8 @@ const code = await new Promise((resolve) => child.on('exit', (status) => resolve
 const tokens = [app, catalogue].flatMap((platform) => issuedTokens(platform.state.authority.issued()));
 const traces = checkTraces(readTraces(), {
   tokens,
-  origins: allowedOrigins({ appUrl: app.url, port, extra: [catalogue.url] }),
+  origins: allowedOrigins({ appUrl: app.url, port }),
+  alsoFor: { catalogue: [new URL(catalogue.url).origin] },
 });
 const marked = secretSettings();
 const keys = [app, catalogue].flatMap((platform) =>
@@ -75,10 +76,12 @@ const bundles = scanBundles(
   [...tokens, ...keys, ...marked.map(({ name, value }) => ({ kind: `setting ${name}`, value }))],
 );
 console.log(`secrets: ${traces.summary}`);
+const folders = [...new Set(bundles.files.map((file) => file.split(path.sep)[0]))];
+const hermes = bundles.files.filter((file) => file.endsWith('.hbc')).length;
 console.log(
-  `secrets: ${bundles.files.length} bundle files scanned (${bundles.files.filter((f) => !f.startsWith('dist/')).join(', ') || 'dist/ only'}) ` +
-    `for ${tokens.length} issued tokens, ${keys.length} key parts, JWT and PEM shapes; settings marked ` +
-    `secret: ${marked.map(({ name }) => name).join(', ') || 'none'}`,
+  `secrets: ${bundles.files.length} bundle files of ${folders.join(', ')} (${hermes} Hermes bytecode) ` +
+    `scanned for ${tokens.length} issued tokens, ${keys.length} key parts, JWT and PEM shapes; ` +
+    `settings marked secret: ${marked.map(({ name }) => name).join(', ') || 'none'}`,
 );
 const problems = [...traces.problems, ...bundles.problems];
 problems.forEach((problem) => console.error(`secrets: ${problem}`));

@@ -122,6 +122,9 @@ export const screenshot = async (page, name) => {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
-  trace('plainStoreDump', () => page.evaluate(() => JSON.stringify({ ...window.localStorage })));
+  const dump = await page
+    .evaluate(() => JSON.stringify({ ...window.localStorage }))
+    .catch((error) => `unreadable: ${error?.message ?? error}`);
+  trace('plainStoreDump', async () => dump);
   return file;
 };

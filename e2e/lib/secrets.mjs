@@ -76,8 +76,11 @@ const traceText = ({ kind, value }) => {
   return String(value);
 };
 
-/** Issued tokens in a log line or the plain store, and requests to origins outside `origins`. */
-export const checkTraces = (traces, { tokens, origins }) => {
+/**
+ * Issued tokens in a log line or the plain store, and requests to origins outside `origins` (and,
+ * for one journey, the origins `alsoFor` gives it).
+ */
+export const checkTraces = (traces, { tokens, origins, alsoFor = {} }) => {
   const problems = [];
   const searched = traces.filter((line) => line.kind !== 'request');
   for (const line of searched) {
@@ -93,7 +96,8 @@ export const checkTraces = (traces, { tokens, origins }) => {
   for (const { journey, value } of requests) {
     const url = new URL(value);
     if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) continue;
-    if (!origins.includes(url.origin)) outside.add(`${journey}: request to ${url.origin}${url.pathname}`);
+    if (!origins.includes(url.origin) && !(alsoFor[journey] ?? []).includes(url.origin))
+      outside.add(`${journey}: request to ${url.origin}${url.pathname}`);
   }
   problems.push(...outside);
   const count = (kind) => traces.filter((line) => line.kind === kind).length;

@@ -100,8 +100,15 @@ test('an access token that runs out mid-session is renewed once for all the requ
   const first = await storedAccessToken();
   assert.equal((await refreshGrants()).length, 0);
 
-  await outliveAccessToken();
+  // The token runs out while the dashboard's answer is on its way, so its widgets all set off
+  // together with an expired token.
+  await control('script', { path: `${API}/ScoreCard/GetDataScoreCard`, delay: 2000, times: 1 });
   await pickDashboard('Score Card');
+  await until(
+    async () => (await requests(`${API}/ScoreCard/GetDataScoreCard`)).length > 0,
+    'the dashboard request',
+  );
+  await outliveAccessToken();
   await until(async () => (await header().innerText()) === 'Score Card', 'the Score Card title');
   await until(async () => (await scoreCardAnswers()).length >= 5, 'the five widget answers');
   await page.waitForTimeout(1000);

@@ -48,7 +48,8 @@ const countingServices = () => {
       },
     });
   const names = Object.keys(fakeServices()) as (keyof ApiServices)[];
-  return { calls, services: Object.fromEntries(names.map((name) => [name, service(name)])) as ApiServices };
+  const services = Object.fromEntries(names.map((name) => [name, service(name)]));
+  return { calls, services: services as unknown as ApiServices };
 };
 
 const startSignedInStore = () => {

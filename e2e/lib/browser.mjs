@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 export const ARTIFACTS = path.resolve(import.meta.dirname, '..', 'artifacts');
-/** One file per journey of what its pages logged, wrote to the plain store and asked for (e2e/lib/traces.mjs). */
+/** One file per journey of what its pages logged, wrote to the plain store and asked for (checked by e2e/lib/secrets.mjs). */
 export const TRACES = path.join(ARTIFACTS, 'traces');
 
 const journey = path.basename(process.argv[1] ?? 'journey', '.test.mjs');

@@ -4,6 +4,15 @@ import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { TRACES } from './lib/browser.mjs';
+import {
+  allowedOrigins,
+  checkTraces,
+  issuedTokens,
+  readTraces,
+  scanBundles,
+  secretSettings,
+} from './lib/secrets.mjs';
 import { startPlatform } from './platform/server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -39,6 +48,7 @@ if (files.some((file) => file.endsWith('catalogue.test.mjs'))) {
 
 // PLATFORM_PORT must match the port the web build was made with (app.config.ts reads it too).
 const port = Number(process.env.PLATFORM_PORT ?? 4010);
+fs.rmSync(TRACES, { recursive: true, force: true });
 const app = await startPlatform({ port, staticDir: dist });
 const catalogue = await startPlatform({ port: port + 1, staticDir: distCatalogue });
 
@@ -48,5 +58,33 @@ const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...file
   env: { ...process.env, E2E_APP_URL: app.url, E2E_CATALOGUE_URL: catalogue.url },
 });
 const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
+
+// What every journey's pages logged, stored and asked for, against what the authority issued, and
+// the bundles (the phone ones too, when exported before the journeys) against the same secrets.
+const tokens = [app, catalogue].flatMap((platform) => issuedTokens(platform.state.authority.issued()));
+const traces = checkTraces(readTraces(), {
+  tokens,
+  origins: allowedOrigins({ appUrl: app.url, port }),
+  alsoFor: { catalogue: [new URL(catalogue.url).origin] },
+});
+const marked = secretSettings();
+const keys = [app, catalogue].flatMap((platform) =>
+  platform.state.authority.privateSecrets().map((value) => ({ kind: "the authority's key material", value })),
+);
+const bundles = scanBundles(
+  ['dist', 'dist-catalogue', 'dist-android', 'dist-ios'].map((dir) => path.join(root, dir)),
+  [...tokens, ...keys, ...marked.map(({ name, value }) => ({ kind: `setting ${name}`, value }))],
+);
+console.log(`secrets: ${traces.summary}`);
+const folders = [...new Set(bundles.files.map((file) => file.split(path.sep)[0]))];
+const hermes = bundles.files.filter((file) => file.endsWith('.hbc')).length;
+console.log(
+  `secrets: ${bundles.files.length} bundle files of ${folders.join(', ')} (${hermes} Hermes bytecode) ` +
+    `scanned for ${tokens.length} issued tokens, ${keys.length} key parts, JWT and PEM shapes; ` +
+    `settings marked secret: ${marked.map(({ name }) => name).join(', ') || 'none'}`,
+);
+const problems = [...traces.problems, ...bundles.problems];
+problems.forEach((problem) => console.error(`secrets: ${problem}`));
+console.log(`secrets: ${problems.length === 0 ? 'passed' : `FAILED with ${problems.length} findings`}`);
 await Promise.all([app.close(), catalogue.close()]);
-process.exit(code);
+process.exit(code !== 0 ? code : problems.length > 0 ? 1 : 0);

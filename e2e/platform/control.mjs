@@ -7,6 +7,7 @@
 //   POST /__control/token-lifetime { seconds }  lifetime of the access tokens issued from now on
 //   POST /__control/revoke { access?, refresh? }  the web API refuses every access token issued so
 //                                         far / every refresh token issued so far is refused
+//   GET  /__control/issued                every access, refresh and ID token the authority issued
 export const CONTROL_PREFIX = '/__control/';
 
 const ok = (body = { ok: true }) => ({ status: 200, body });
@@ -44,6 +45,11 @@ export const controlRoutes = [
       }
       return ok(await state.issueTokens(json?.user));
     },
+  },
+  {
+    method: 'GET',
+    path: '/__control/issued',
+    handler: ({ state }) => ok(state.authority.issued()),
   },
   {
     method: 'POST',

@@ -22,6 +22,26 @@ export const API_SCOPE = process.env.GENERAL_PERMISSION || 'https://qvlocal.onmi
 export const API_RESOURCE = API_SCOPE.slice(0, API_SCOPE.lastIndexOf('/'));
 export const APP_REDIRECT = 'marrowby://b2credirect';
 
+/** Records the ID tokens of the token endpoint's answers as they are written. */
+const recordIdTokens = (res, idTokens) => {
+  const chunks = [];
+  const { write, end } = res;
+  res.write = (chunk, ...rest) => {
+    if (chunk) chunks.push(Buffer.from(chunk));
+    return write.call(res, chunk, ...rest);
+  };
+  res.end = (chunk, ...rest) => {
+    if (chunk && typeof chunk !== 'function') chunks.push(Buffer.from(chunk));
+    try {
+      const answer = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+      if (typeof answer?.id_token === 'string') idTokens.add(answer.id_token);
+    } catch {
+      // not a token answer
+    }
+    return end.call(res, chunk, ...rest);
+  };
+};
+
 const signingKey = () => {
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   return {
@@ -45,14 +65,17 @@ export const createAuthority = ({
   accessLifetimeSeconds,
 }) => {
   const store = createStore();
+  const idTokens = new Set();
+  const jwk = signingKey();
+  const cookieKey = randomBytes(16).toString('hex');
   const webRedirect = `${webOrigin}/b2credirect`;
   /** oid -> the user who signed in with it */
   const accounts = new Map([[DEFAULT_USER.oid, DEFAULT_USER]]);
 
   const provider = new Provider(`${origin}${mountPath}`, {
     adapter: store.Adapter,
-    jwks: { keys: [signingKey()] },
-    cookies: { keys: [randomBytes(16).toString('hex')] },
+    jwks: { keys: [jwk] },
+    cookies: { keys: [cookieKey] },
     clients: [
       {
         client_id: APP_ID,
@@ -190,6 +213,7 @@ export const createAuthority = ({
   /** Hands one request, whose body the stand-in has read already, to the provider with that body. */
   const handle = (req, res, text) => {
     mount(req);
+    if (req.url.split('?')[0] === '/token') recordIdTokens(res, idTokens);
     const replay = Object.assign(Readable.from(text ? [Buffer.from(text)] : []), {
       headers: req.headers,
       rawHeaders: req.rawHeaders,
@@ -230,6 +254,10 @@ export const createAuthority = ({
         raw: interaction,
       },
     ],
+    /** Every token this authority has handed out, for checks that search the app's traces for them. */
+    issued: () => ({ ...store.issued(), idTokens: [...idTokens] }),
+    /** The signing key's private parts and the cookie key: nothing of them may reach the app. */
+    privateSecrets: () => [jwk.d, jwk.p, jwk.q, jwk.dp, jwk.dq, jwk.qi, cookieKey],
     /** True for an unexpired access token this provider issued for the web API. */
     async acceptsAccessToken(value) {
       if (!value) return false;

@@ -6,6 +6,8 @@ const GRANTABLE = new Set(['AccessToken', 'AuthorizationCode', 'RefreshToken']);
 export const createStore = () => {
   /** `${model}:${id}` -> { payload, expiresAt } */
   const entries = new Map();
+  /** Every token value ever stored, by model: what the secrets checks search for. */
+  const issued = { AccessToken: new Set(), RefreshToken: new Set() };
   const live = (key) => {
     const entry = entries.get(key);
     if (entry && entry.expiresAt !== undefined && entry.expiresAt <= Date.now()) {
@@ -27,6 +29,7 @@ export const createStore = () => {
     async upsert(id, payload, expiresIn) {
       const expiresAt = typeof expiresIn === 'number' ? Date.now() + expiresIn * 1000 : undefined;
       entries.set(this.key(id), { payload: { ...payload }, expiresAt });
+      issued[this.model]?.add(id);
     }
 
     async find(id) {
@@ -64,6 +67,8 @@ export const createStore = () => {
 
   return {
     Adapter: StoreAdapter,
+    /** Every access and refresh token stored so far, forgotten or not. */
+    issued: () => ({ accessTokens: [...issued.AccessToken], refreshTokens: [...issued.RefreshToken] }),
     /** Forgets every stored entity of one model ("AccessToken", "RefreshToken", ...). */
     forgetAll(model) {
       for (const key of [...entries.keys()]) if (key.startsWith(`${model}:`)) entries.delete(key);

@@ -1,5 +1,18 @@
 import { combineEpics } from 'redux-observable';
-import { EMPTY, Subject, concat, defer, filter, from, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
+import {
+  EMPTY,
+  Subject,
+  concat,
+  defer,
+  filter,
+  from,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  takeUntil,
+  timer,
+} from 'rxjs';
 
 import { navigate, trackEvent } from '../../navigation/navigationService';
 import { navTo } from '../../navigation/navToEpic';
@@ -14,6 +27,7 @@ import {
 } from '../../store/types';
 import { showAlert } from '../../utils/dialogs';
 import { isRecord } from '../../utils/narrow';
+import { LOG_OUT } from '../auth/actions';
 import { closedLoopApiOf } from '../closedLoopDashboard/epics';
 import {
   CLOSED_LOOP_MAX_IDLE_TIME,
@@ -148,8 +162,9 @@ const createLockEpics = () => {
         stop();
         if (!isRecordEditable(state$.value.alert.pristineClosedLoopRecord)) return EMPTY;
         lock.held = true;
+        // A log-out ends the ticks too: the form's unmount still gives the lock back.
         return timer(0, LOCK_TICK_MS).pipe(
-          takeUntil(lock.stop$),
+          takeUntil(merge(lock.stop$, action$.pipe(filter(isOfType(LOG_OUT))))),
           mergeMap(() => tick(state$.value)),
         );
       }),

@@ -8,7 +8,8 @@ import { authorityFromSettings } from './authority';
 import { systemBrowser } from './browser';
 import { createIdentityClient } from './identityClient';
 import { getRedirectUri } from './redirectUri';
-import type { FetchLike, TokenCacheStore } from './types';
+import type { TokenCacheStore } from './types';
+import { xhrFetch } from './xhrFetch';
 
 export { authorityFromSettings, endpointsOf } from './authority';
 export { isSignInCancelled, SIGN_IN_CANCELLED, signInCancelled } from './cancellation';
@@ -25,15 +26,13 @@ export const secureTokenCache: TokenCacheStore = {
   },
 };
 
-const platformFetch: FetchLike = (url, init) => fetch(url, init);
-
 /** The app's one identity client. */
 export const identityClient = createIdentityClient({
   authority: authorityFromSettings(config),
   clientId: config.APP_ID,
   redirectUri: getRedirectUri(),
   browser: systemBrowser,
-  fetch: platformFetch,
+  fetch: xhrFetch,
   store: secureTokenCache,
   cacheKey: IDENTITY_TOKEN_CACHE,
   makeNonce: randomUUID,

@@ -4,8 +4,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { config } from '../../config';
 import { secureStore } from '../../platform/secureStore';
-import { apiRequests, nodeFetch, startTestPlatform, type Platform } from '../__testing__/platform';
+import { chooseAction } from '../../modules/error/epics';
+import { apiRequests, startTestPlatform, type Platform } from '../__testing__/platform';
 import { createIdentityClient, identityClient } from '../identity';
+import { xhrFetch } from '../identity/xhrFetch';
 import { ajax } from './ajax';
 
 const keychain = (Keychain as unknown as { __store: Map<string, unknown> }).__store;
@@ -47,7 +49,7 @@ beforeEach(async () => {
     clientId: config.APP_ID,
     redirectUri: 'marrowby://b2credirect',
     browser: { authorize: () => Promise.reject(new Error('no browser')), endSession: async () => undefined },
-    fetch: nodeFetch,
+    fetch: xhrFetch,
     store: {
       getItem: async (key) => cache.get(key) ?? null,
       setItem: async (key, value) => void cache.set(key, value),
@@ -90,12 +92,22 @@ it('sends the stored token one millisecond before its expiry', async () => {
 });
 
 it.each([
-  ['a refused refresh', { status: 400, body: { error: 'invalid_grant' } }, { error: 'Authentication Error' }],
-  ['an identity server out of reach', { destroy: true }, expect.any(TypeError)],
-])('after %s keeps the stored credentials and sends nothing', async (_, script, failure) => {
+  ['a refused refresh', { status: 400, body: { error: 'invalid_grant' } }, 'log/out'],
+  ['an identity server out of reach', { destroy: true }, 'Network Error'],
+])('after %s keeps the stored credentials and sends nothing', async (_, script, outcome) => {
   platform.state.addScript({ path: '/b2c/token', ...script });
   const before = await secureStore.getItem('currentCredentials');
-  await expect(call()).rejects.toEqual(failure);
+  const failure = await call().then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeDefined();
   expect(await secureStore.getItem('currentCredentials')).toBe(before);
   expect(apiRequests(platform)).toHaveLength(0);
+  // What the error path makes of it: a log-out, or the network alert rather than the generic one.
+  let chosen: { type: string; errorType?: string; errorTitle?: string } | undefined;
+  chooseAction({ type: 'error/throw/message', serverMessage: failure }).subscribe((action) => {
+    chosen = action as typeof chosen;
+  });
+  expect(chosen?.errorType ?? chosen?.type).toBe(outcome);
 });

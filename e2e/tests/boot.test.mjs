@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { newPage, screenshot } from '../lib/browser.mjs';
+import { sharedBrowser } from '../lib/setup.mjs';
 import { APP_URL } from '../lib/env.mjs';
 
-let session;
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
+const session = sharedBrowser();
 
 test('the web build boots to the log-in stack', async () => {
   const { page, errors } = await newPage(session.context);

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { newPage, screenshot } from '../lib/browser.mjs';
+import { sharedBrowser } from '../lib/setup.mjs';
 import { CATALOGUE_URL } from '../lib/env.mjs';
 
-let session;
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
+const session = sharedBrowser();
 
 const storyIndex = (page) =>
   page.evaluate(() =>

@@ -2,11 +2,18 @@
 // details and individual survey, the header items of a dashboard comment, and a new filter on the
 // desk that refreshes only the counts.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
-import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+import { WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import {
+  CLOSED_LOOP_MENU,
+  newPhonePage,
+  resetStandIn,
+  sharedBrowser,
+  signInAndPickWorkspace,
+} from '../lib/setup.mjs';
+import { control, requests, TIMEOUT, until } from '../lib/signin.mjs';
 
 const API = '/qlv/api';
 const CONFIG = `${API}/SOSWorkflow/GetDataSOSWorkflow`;
@@ -16,64 +23,18 @@ const GRID = `${API}/DataGrid/GetDataGrid`;
 const RECORD = `${API}/ClosedLoopRecord/getClosedLoopRecords`;
 const SURVEY = `${API}/IndividualSurvey/GetDataSurveyItemList`;
 
-const CLOSED_LOOP_GROUP = {
-  Id: 500,
-  ControllerName: 'ClosedLoopTool',
-  DisplayName: 'Closed Loop Tool',
-  ChildMenus: [{ Id: 502, ControllerName: 'SOSWorkflow', DisplayName: 'Alert Desk', ChildMenus: [] }],
-};
+const session = sharedBrowser();
 
-let session;
 let page;
 let errors;
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
 
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  await control('script', [
-    {
-      path: `${API}/Clients/GetDataClients`,
-      body: {
-        Clients: [
-          {
-            QLVGuid: 'c0000000-0000-4000-8000-000000000001',
-            ClientName: 'Northwind Care',
-            HasMobileViews: true,
-          },
-        ],
-      },
-    },
-    {
-      path: `${API}/Workspace/GetWorkspaces`,
-      body: {
-        Client: {
-          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-        },
-      },
-    },
-    { path: `${API}/menu/GetMobileMenu`, body: { Menus: [...DASHBOARDS_MENU.Menus, CLOSED_LOOP_GROUP] } },
-    {
-      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
-    },
-  ]);
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  ({ page, errors } = await newPage(context));
+  await resetStandIn({ menu: CLOSED_LOOP_MENU });
+  ({ page, errors } = await newPhonePage(session.browser));
 });
 
 const openWorkspace = async () => {
-  await signIn(page);
-  await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
-  await page.getByText('Contact Centre', { exact: true }).first().click();
+  await signInAndPickWorkspace(page);
   await page
     .getByTestId('dashboard-screen')
     .getByRole('heading')

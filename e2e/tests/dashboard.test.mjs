@@ -1,11 +1,12 @@
 // The open dashboard end to end: the default dashboard of a workspace, switching dashboards from
 // the main menu, and aborting widget requests when their dashboard goes away.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
-import { control, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+import { WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { newPhonePage, resetStandIn, sharedBrowser, signInAndPickWorkspace } from '../lib/setup.mjs';
+import { control, TIMEOUT, until } from '../lib/signin.mjs';
 
 const API = '/qlv/api';
 const WIDGET_PATHS = [
@@ -36,60 +37,20 @@ const DRAWN = {
   'Agent Performance': ['Rank MtD', '3 of 24', '-2', 'Quality', 'Resolution', 'New Accounts by Month'],
 };
 
-let session;
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
+const session = sharedBrowser();
 
 const allRequests = () => control('requests');
 
 let page;
 let errors;
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  await control('script', [
-    {
-      path: `${API}/Clients/GetDataClients`,
-      body: {
-        Clients: [
-          {
-            QLVGuid: 'c0000000-0000-4000-8000-000000000001',
-            ClientName: 'Northwind Care',
-            HasMobileViews: true,
-          },
-        ],
-      },
-    },
-    {
-      path: `${API}/Workspace/GetWorkspaces`,
-      body: {
-        Client: {
-          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-        },
-      },
-    },
-    { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU },
-    {
-      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
-    },
-  ]);
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  ({ page, errors } = await newPage(context));
+  await resetStandIn();
+  ({ page, errors } = await newPhonePage(session.browser));
 });
 
 /** Signs in on the B2C page and picks the workspace in the drawer: the default dashboard opens. */
 const openWorkspace = async () => {
-  await signIn(page);
-  await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
-  await page.getByText('Contact Centre', { exact: true }).first().click();
+  await signInAndPickWorkspace(page);
 };
 
 const header = () => page.getByTestId('dashboard-screen').getByRole('heading');

@@ -2,10 +2,11 @@
 // error (not a warning that signs out), no screen keeps waiting after a failure, the next natural
 // action asks again, and a burst of failures shows one alert.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { DASHBOARDS_MENU } from '../platform/fixtures/dashboards.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { newPhonePage, resetStandIn, sharedBrowser, signInAndPickWorkspace } from '../lib/setup.mjs';
 import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
 
 const API = '/qlv/api';
@@ -35,39 +36,14 @@ const GOOD_CLIENTS = {
 // The stand-in takes the first script of a path, so each test scripts its own menu.
 const MENU = { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU };
 
-let session;
+const session = sharedBrowser();
+
 let page;
 let dialogs;
 let errors;
-
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  await control('script', [
-    {
-      path: `${API}/Workspace/GetWorkspaces`,
-      body: {
-        Client: {
-          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-        },
-      },
-    },
-    {
-      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
-    },
-  ]);
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  ({ page, dialogs, errors } = await newPage(context));
+  await resetStandIn({ clients: false, menu: null });
+  ({ page, dialogs, errors } = await newPhonePage(session.browser));
 });
 
 const header = () => page.getByTestId('dashboard-screen').getByRole('heading');
@@ -79,9 +55,7 @@ const isDrawerGone = async () => {
 };
 
 const openWorkspace = async () => {
-  await signIn(page);
-  await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
-  await page.getByText('Contact Centre', { exact: true }).first().click();
+  await signInAndPickWorkspace(page);
 };
 
 const pickDashboard = async (name) => {

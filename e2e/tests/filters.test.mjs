@@ -3,63 +3,25 @@
 // (the custom range is picked on the alert desk, the one screen that offers it: deskCalendar).
 // Every test fails when the stand-in refused a request for a malformed filter record.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 
-import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
 import { filterRecordProblems } from '../platform/routes/filters.mjs';
-import { newPage, screenshot, openBrowser } from '../lib/browser.mjs';
-import { control, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { newPhonePage, resetStandIn, sharedBrowser, signInAndPickWorkspace } from '../lib/setup.mjs';
+import { control, TIMEOUT, until } from '../lib/signin.mjs';
 
 const API = '/qlv/api';
 const DASHBOARD_PATH = `${API}/ManagementScorecard/GetDataManagementScorecard`;
 const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
 
-let session;
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
+const session = sharedBrowser();
 
 let page;
 let dialogs;
 let errors;
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  await control('script', [
-    {
-      path: `${API}/Clients/GetDataClients`,
-      body: {
-        Clients: [
-          {
-            QLVGuid: 'c0000000-0000-4000-8000-000000000001',
-            ClientName: 'Northwind Care',
-            HasMobileViews: true,
-          },
-        ],
-      },
-    },
-    {
-      path: `${API}/Workspace/GetWorkspaces`,
-      body: {
-        Client: {
-          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-        },
-      },
-    },
-    { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU },
-    {
-      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
-    },
-  ]);
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  ({ page, dialogs, errors } = await newPage(context));
+  await resetStandIn();
+  ({ page, dialogs, errors } = await newPhonePage(session.browser));
 });
 
 afterEach(async () => {
@@ -72,9 +34,7 @@ afterEach(async () => {
 const dashboardRequests = async () => (await control('requests')).filter((r) => r.path === DASHBOARD_PATH);
 
 const openDashboard = async () => {
-  await signIn(page);
-  await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
-  await page.getByText('Contact Centre', { exact: true }).first().click();
+  await signInAndPickWorkspace(page);
   await until(async () => (await dashboardRequests()).length > 0, 'the dashboard request');
   await page
     .getByTestId('drawer-menu')

@@ -1,9 +1,10 @@
 // Highlights and lowlights against the stand-in: the overview, the full lists with their search,
 // expandable rows and the mail marks, whose "mailto:" links the web build records instead of opening.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { forgetStandIn, newPhonePage, sharedBrowser } from '../lib/setup.mjs';
 import { control, requests, TIMEOUT, until } from '../lib/signin.mjs';
 import { drawerClosed, openMainMenu, signInToContactCentre } from '../lib/workspace.mjs';
 
@@ -13,25 +14,14 @@ const KUDOS_LINK =
   'mailto:ann.agent@corp.example?subject=QV%20Shout%20Out&body=Survey%20ID%3A%20123%0D%0ASurvey%20Date%3A%20March%2005%2C%202021%0D%0A' +
   'Thank%20you%20for%20providing%20such%20great%20service.%20The%20work%20you%20do%20is%20so%20important%20to%20improving%20the%20overall%20experience.%20Keep%20it%20up%21';
 
-let session;
+const session = sharedBrowser();
+
 let page;
 let dialogs;
 let errors;
-
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  ({ page, dialogs, errors } = await newPage(context));
+  await forgetStandIn();
+  ({ page, dialogs, errors } = await newPhonePage(session.browser));
 });
 
 const rowTexts = (scope) => scope.getByTestId('highlights-lowlights-info-row').allInnerTexts();

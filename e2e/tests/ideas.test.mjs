@@ -1,9 +1,10 @@
 // The ideas form in the drawer that slides up over the app, against the stand-in: validation,
 // the dropdown sheet, one save per submit, the success banner, and a refused save.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { forgetStandIn, newPhonePage, sharedBrowser } from '../lib/setup.mjs';
 import { control, requests, TIMEOUT, until } from '../lib/signin.mjs';
 import { openMainMenu, signInToContactCentre } from '../lib/workspace.mjs';
 
@@ -12,25 +13,14 @@ const CONTACT_CENTRE = 'w0000000-0000-4000-8000-000000000001';
 const LOAD = `${API}/OuterLoopCreateRecord/GetDataOuterLoopCreateRecord`;
 const SAVE = `${API}/OuterloopCreateRecord/SaveOuterLoopRecord`;
 
-let session;
+const session = sharedBrowser();
+
 let page;
 let dialogs;
 let errors;
-
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  ({ page, dialogs, errors } = await newPage(context));
+  await forgetStandIn();
+  ({ page, dialogs, errors } = await newPhonePage(session.browser));
 });
 
 const form = () => page.getByTestId('outer-loop-form');

@@ -2,11 +2,17 @@
 // narrow choices, each editor, the reassignment, the save with its counts, list and return, the
 // unsaved-changes question, a record another user holds, and the idle lock release.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
-import { openBrowser, screenshot } from '../lib/browser.mjs';
-import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import {
+  CLOSED_LOOP_MENU,
+  newPhoneContext,
+  resetStandIn,
+  sharedBrowser,
+  signInAndPickWorkspace,
+} from '../lib/setup.mjs';
+import { requests, TIMEOUT, until } from '../lib/signin.mjs';
 
 const API = '/qlv/api';
 const SAVE = `${API}/ClosedLoopRecord/saveClosedLoopRecords`;
@@ -14,61 +20,17 @@ const REASSIGN = `${API}/ClosedLoopReassignment/SaveClosedLoopReassignment`;
 const REFRESH_LOCK = `${API}/ClosedLoopRecord/RefreshLockClosedLoopRecords`;
 const RELEASE_LOCK = `${API}/ClosedLoopRecord/ReleaseLockClosedLoopRecords`;
 
-const CLOSED_LOOP_GROUP = {
-  Id: 500,
-  ControllerName: 'ClosedLoopTool',
-  DisplayName: 'Closed Loop Tool',
-  ChildMenus: [{ Id: 502, ControllerName: 'SOSWorkflow', DisplayName: 'Alert Desk', ChildMenus: [] }],
-};
+const session = sharedBrowser();
 
-let session;
 let page;
 let errors;
 let dialogs;
 // Answers for the coming confirm dialogs, in order; alerts are always acknowledged.
 let confirmAnswers;
 
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
-
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  await control('script', [
-    {
-      path: `${API}/Clients/GetDataClients`,
-      body: {
-        Clients: [
-          {
-            QLVGuid: 'c0000000-0000-4000-8000-000000000001',
-            ClientName: 'Northwind Care',
-            HasMobileViews: true,
-          },
-        ],
-      },
-    },
-    {
-      path: `${API}/Workspace/GetWorkspaces`,
-      body: {
-        Client: {
-          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-        },
-      },
-    },
-    { path: `${API}/menu/GetMobileMenu`, body: { Menus: [...DASHBOARDS_MENU.Menus, CLOSED_LOOP_GROUP] } },
-    {
-      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
-    },
-  ]);
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
+  await resetStandIn({ menu: CLOSED_LOOP_MENU });
+  const context = await newPhoneContext(session.browser);
   page = await context.newPage();
   errors = [];
   dialogs = [];
@@ -84,9 +46,7 @@ beforeEach(async () => {
 const seenDialog = (text) => until(async () => dialogs.some((message) => message.includes(text)), text);
 
 const openSurveyDetails = async (alertId, listIndex = 0, screenId = 'new-alerts-screen') => {
-  await signIn(page);
-  await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
-  await page.getByText('Contact Centre', { exact: true }).first().click();
+  await signInAndPickWorkspace(page);
   await page
     .getByTestId('dashboard-screen')
     .getByRole('heading')

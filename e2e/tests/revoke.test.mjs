@@ -1,61 +1,23 @@
 // A server that withdraws its tokens, and a sign-in page the user walks away from: the app renews
 // silently where it can, signs out cleanly where it cannot, and never leaves the user at an alert.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { screenshot } from '../lib/browser.mjs';
 import { APP_URL } from '../lib/env.mjs';
+import { newPhonePage, resetStandIn, sharedBrowser, signInAndPickWorkspace } from '../lib/setup.mjs';
 import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
 
 const API = '/qlv/api';
 
-let session;
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
+const session = sharedBrowser();
 
 let page;
 let dialogs;
 let errors;
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  await control('script', [
-    {
-      path: `${API}/Clients/GetDataClients`,
-      body: {
-        Clients: [
-          {
-            QLVGuid: 'c0000000-0000-4000-8000-000000000001',
-            ClientName: 'Northwind Care',
-            HasMobileViews: true,
-          },
-        ],
-      },
-    },
-    {
-      path: `${API}/Workspace/GetWorkspaces`,
-      body: {
-        Client: {
-          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-        },
-      },
-    },
-    { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU },
-    {
-      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
-    },
-  ]);
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  ({ page, dialogs, errors } = await newPage(context));
+  await resetStandIn();
+  ({ page, dialogs, errors } = await newPhonePage(session.browser));
 });
 
 const logInScreen = () => page.getByTestId('log-in-screen');
@@ -69,9 +31,7 @@ const refusedRequests = async () => (await control('requests')).filter((r) => r.
 
 /** Signs in, picks the workspace and waits for its default dashboard. */
 const openDashboard = async () => {
-  await signIn(page);
-  await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
-  await page.getByText('Contact Centre', { exact: true }).first().click();
+  await signInAndPickWorkspace(page);
   await until(async () => (await header().innerText()) === 'Management Dashboard', 'the default dashboard');
 };
 

@@ -1,9 +1,10 @@
 // Sign-in, log-out and the profile, end to end against the stand-in's identity server and B2C pages.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { newPage, screenshot } from '../lib/browser.mjs';
+import { sharedBrowser } from '../lib/setup.mjs';
 import { APP_URL } from '../lib/env.mjs';
 
 const USER_INFO = '/qlv/api/UserAccessReport/GetUserInfo';
@@ -11,13 +12,7 @@ const CLIENTS_PATH = '/qlv/api/Clients/GetDataClients';
 const TIMEOUT = { timeout: 20000 };
 const APP_ID = '00000000-0000-4000-8000-00000000a11d';
 
-let session;
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
+const session = sharedBrowser();
 
 const control = async (path, body) => {
   const answer = await fetch(`${APP_URL}/__control/${path}`, {

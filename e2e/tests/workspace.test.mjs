@@ -1,34 +1,24 @@
 // Client, workspace and dashboard choice in the drawer, the main menu, the restore after a restart
 // and the turning away of a user without a mobile workspace, against the stand-in.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { forgetStandIn, newPhonePage, sharedBrowser } from '../lib/setup.mjs';
 import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
 
 const HARBOUR = 'c0000000-0000-4000-8000-000000000002';
 const CONTACT_CENTRE = 'w0000000-0000-4000-8000-000000000001';
 const API = '/qlv/api';
 
-let session;
+const session = sharedBrowser();
+
 let page;
 let dialogs;
 let errors;
-
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  ({ page, dialogs, errors } = await newPage(context));
+  await forgetStandIn();
+  ({ page, dialogs, errors } = await newPhonePage(session.browser));
 });
 
 const subItemTitles = () => page.getByTestId('menu-sub-item-ui-title').allTextContents();

@@ -21,4 +21,12 @@ if (process.env.BENCH_FLOOR === 'true') {
   };
 }
 
+// Each module is evaluated when first used rather than all at start-up, as React Native apps do:
+// the signed-in screens' modules no longer hold up the first frame.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

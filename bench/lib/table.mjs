@@ -19,7 +19,9 @@ export const summarise = (row) => {
   const ratios = row.floor === null ? null : row.app.map((value, i) => value / row.floor[i]);
   const budget = row.budget ?? {};
   let pass;
-  if (typeof budget.max === 'number') pass = ratios !== null && median(ratios) <= budget.max;
+  // A budget on a ratio holds on the median round; one on a plain count (no floor) holds in every round.
+  if (typeof budget.max === 'number')
+    pass = ratios === null ? row.app.every((value) => value <= budget.max) : median(ratios) <= budget.max;
   else if ('equals' in budget) pass = row.app.every((value) => value === budget.equals);
   else throw new Error(`row "${row.figure}: ${row.what}" has no budget`);
   return {

@@ -32,33 +32,37 @@ import { DatePickerScreen } from '../modules/datePicker/components/DatePickerScr
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
 
-/** The routed screens of the signed-in app, in registration order; the first is the initial one. */
-export const mainStackScreens: [string, ComponentType<object>][] = [
-  [R.DashboardRoute, DashboardScreen as ComponentType<object>],
-  [R.FilterRoute, FilterScreen as ComponentType<object>],
-  [R.NetworkStatusRoute, NetworkStatusScreen],
-  [R.HierarchyRoute, HierarchyScreen as ComponentType<object>],
-  [R.DashboardSurveyRoute, DashboardSurveyScreen as ComponentType<object>],
-  [R.CustomerCommentRoute, CustomerCommentScreen as ComponentType<object>],
-  [R.AdvancedFiltersRoute, AdvancedFiltersScreen as ComponentType<object>],
-  [R.AdvancedFiltersQuestionRoute, AdvancedFiltersQuestionScreen as ComponentType<object>],
-  [R.AdvancedFiltersQuestionTextRoute, AdvancedFiltersQuestionTextScreen as ComponentType<object>],
-  [R.FavoriteFiltersRoute, FavoriteFiltersScreen as ComponentType<object>],
-  [R.HighlightsLowligtsRoute, HighlightsLowlightsScreen as ComponentType<object>],
-  [R.HighlightsRoute, HighlightsScreen as ComponentType<object>],
-  [R.LowligtsRoute, LowlightsScreen as ComponentType<object>],
-  [R.ClosedLoopRoute, ClosedLoopScreen as ComponentType<object>],
-  [R.NewAlertsRoute, NewAlertsScreen],
-  [R.PendingAlertsRoute, PendingAlertsScreen],
-  [R.ClosedAlertsRoute, ClosedAlertsScreen],
-  [R.SurveyDetailsStackName, SurveyDetailsTabs as ComponentType<object>],
-  [R.SurveyHeaderItemsRoute, SurveyHeaderItemsScreen as ComponentType<object>],
-  [R.ManageAlertRoute, ManageAlertScreen],
-  [R.SelectOptionsRoute, SelectOptionsScreen as ComponentType<object>],
-  [R.TextEditorRoute, TextEditorScreen as ComponentType<object>],
-  [R.DatePickerRoute, DatePickerScreen as ComponentType<object>],
-  [R.ReassignAlertRoute, ReassignAlertScreen],
-  [R.ProfileRoute, ProfileScreen],
+/**
+ * The routed screens of the signed-in app, in registration order; the first is the initial one. Each
+ * is named through a getter, so that a screen's modules are evaluated when it is first opened rather
+ * than before the first dashboard draws.
+ */
+export const mainStackScreens: [string, () => ComponentType<object>][] = [
+  [R.DashboardRoute, () => DashboardScreen as ComponentType<object>],
+  [R.FilterRoute, () => FilterScreen as ComponentType<object>],
+  [R.NetworkStatusRoute, () => NetworkStatusScreen],
+  [R.HierarchyRoute, () => HierarchyScreen as ComponentType<object>],
+  [R.DashboardSurveyRoute, () => DashboardSurveyScreen as ComponentType<object>],
+  [R.CustomerCommentRoute, () => CustomerCommentScreen as ComponentType<object>],
+  [R.AdvancedFiltersRoute, () => AdvancedFiltersScreen as ComponentType<object>],
+  [R.AdvancedFiltersQuestionRoute, () => AdvancedFiltersQuestionScreen as ComponentType<object>],
+  [R.AdvancedFiltersQuestionTextRoute, () => AdvancedFiltersQuestionTextScreen as ComponentType<object>],
+  [R.FavoriteFiltersRoute, () => FavoriteFiltersScreen as ComponentType<object>],
+  [R.HighlightsLowligtsRoute, () => HighlightsLowlightsScreen as ComponentType<object>],
+  [R.HighlightsRoute, () => HighlightsScreen as ComponentType<object>],
+  [R.LowligtsRoute, () => LowlightsScreen as ComponentType<object>],
+  [R.ClosedLoopRoute, () => ClosedLoopScreen as ComponentType<object>],
+  [R.NewAlertsRoute, () => NewAlertsScreen],
+  [R.PendingAlertsRoute, () => PendingAlertsScreen],
+  [R.ClosedAlertsRoute, () => ClosedAlertsScreen],
+  [R.SurveyDetailsStackName, () => SurveyDetailsTabs as ComponentType<object>],
+  [R.SurveyHeaderItemsRoute, () => SurveyHeaderItemsScreen as ComponentType<object>],
+  [R.ManageAlertRoute, () => ManageAlertScreen],
+  [R.SelectOptionsRoute, () => SelectOptionsScreen as ComponentType<object>],
+  [R.TextEditorRoute, () => TextEditorScreen as ComponentType<object>],
+  [R.DatePickerRoute, () => DatePickerScreen as ComponentType<object>],
+  [R.ReassignAlertRoute, () => ReassignAlertScreen],
+  [R.ProfileRoute, () => ProfileScreen],
 ];
 
 const Stack = createStackNavigator();
@@ -70,8 +74,8 @@ export const MainStack = () => (
     initialRouteName={R.DashboardRoute}
     screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
   >
-    {mainStackScreens.map(([name, component]) => (
-      <Stack.Screen key={name} name={name} component={component} />
+    {mainStackScreens.map(([name, getComponent]) => (
+      <Stack.Screen key={name} name={name} getComponent={getComponent} />
     ))}
   </Stack.Navigator>
 );

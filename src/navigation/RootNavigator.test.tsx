@@ -91,6 +91,17 @@ describe('RootNavigator', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the ideas drawer only from its first opening on, and keeps it for its closing slide', () => {
+    const { store } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false } });
+    expect(screen.UNSAFE_queryAllByType(OuterLoopDrawer)).toHaveLength(0);
+    act(() => {
+      store.dispatch({ type: 'outerloop/open' });
+    });
+    expect(screen.getByTestId('outer-loop-form')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('outer-loop-drawer-strip'));
+    expect(screen.UNSAFE_getByType(OuterLoopDrawer).props.isOpen).toBe(false);
+  });
+
   it('asks the ideas form to confirm on a back request instead of closing the drawer', () => {
     const { store } = renderRoot({
       auth: { ...initialAuthState, isLoadingScreen: false },

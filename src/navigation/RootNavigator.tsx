@@ -60,6 +60,10 @@ export const RootNavigator = () => {
   const errorDescription = useAppSelector((state) => state.error.description);
   const errorButtonTitle = useAppSelector((state) => state.error.buttonTitle);
   const isOuterLoopDrawerOpened = useAppSelector((state) => state.drawerMenu.isOuterLoopDrawerOpened);
+  // The ideas drawer (with its keyboard tracking and form) is first drawn when first opened, so its
+  // modules stay out of the first screen's start-up; it then stays for its closing slide.
+  const [hasOuterLoopOpened, setHasOuterLoopOpened] = useState(isOuterLoopDrawerOpened);
+  if (isOuterLoopDrawerOpened && !hasOuterLoopOpened) setHasOuterLoopOpened(true);
   const [shouldValidateReturn, setShouldValidateReturn] = useState(false);
   const appNavigator = useAppNavigator(isLoggedIn, isLoadingScreen);
 
@@ -84,18 +88,20 @@ export const RootNavigator = () => {
   return (
     <>
       {screen}
-      <OuterLoopDrawer
-        isOpen={isOuterLoopDrawerOpened}
-        onClose={() => dispatch(closeOuterLoopDrawer())}
-        onRequestClose={() => setShouldValidateReturn(true)}
-      >
-        <OuterLoopForm
-          shouldValidateReturn={shouldValidateReturn}
-          setShouldValidateReturn={setShouldValidateReturn}
-          closeOuterLoop={closeOuterLoop}
-          outerLoopCompleteSubmission={() => dispatch(outerLoopCompleteSubmission())}
-        />
-      </OuterLoopDrawer>
+      {hasOuterLoopOpened && (
+        <OuterLoopDrawer
+          isOpen={isOuterLoopDrawerOpened}
+          onClose={() => dispatch(closeOuterLoopDrawer())}
+          onRequestClose={() => setShouldValidateReturn(true)}
+        >
+          <OuterLoopForm
+            shouldValidateReturn={shouldValidateReturn}
+            setShouldValidateReturn={setShouldValidateReturn}
+            closeOuterLoop={closeOuterLoop}
+            outerLoopCompleteSubmission={() => dispatch(outerLoopCompleteSubmission())}
+          />
+        </OuterLoopDrawer>
+      )}
       <SystemModal
         errorTitle={errorTitle}
         errorDescription={errorDescription}

@@ -86,5 +86,14 @@ console.log(
 const problems = [...traces.problems, ...bundles.problems];
 problems.forEach((problem) => console.error(`secrets: ${problem}`));
 console.log(`secrets: ${problems.length === 0 ? 'passed' : `FAILED with ${problems.length} findings`}`);
+
+// The app never sends a malformed filter record: a refusal in any journey fails the run.
+const refused = [app, catalogue].flatMap((platform) => platform.state.refusedOfRun);
+refused.forEach(({ path: refusedPath, problems: why }) =>
+  console.error(`filter records: ${refusedPath} refused: ${why.join('; ')}`),
+);
+console.log(
+  `filter records: ${refused.length === 0 ? 'none refused' : `FAILED, ${refused.length} refused`} in ${[app, catalogue].reduce((sum, platform) => sum + platform.state.filterRecordsOfRun, 0)} requests that carried one`,
+);
 await Promise.all([app.close(), catalogue.close()]);
-process.exit(code !== 0 ? code : problems.length > 0 ? 1 : 0);
+process.exit(code !== 0 ? code : problems.length > 0 || refused.length > 0 ? 1 : 0);

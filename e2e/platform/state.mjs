@@ -15,6 +15,10 @@ export const createState = () => {
     /** @type {Script[]} */
     scripts: [],
     tokenLifetimeSeconds: 3600,
+    /** Every malformed filter record refused since the stand-in started; a reset keeps them. */
+    refusedOfRun: [],
+    /** How many requests since the start carried a filter record to check. */
+    filterRecordsOfRun: 0,
     /** @type {ReturnType<typeof import('./authority/index.mjs').createAuthority> | undefined} */
     authority: undefined,
 

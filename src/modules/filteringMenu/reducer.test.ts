@@ -1,11 +1,46 @@
+import { setupStore } from '../../store/createStore';
+import { createEpicDependencies } from '../../store/dependencies';
+import { combineGroups } from '../../store/rootEpic';
 import type { AppAction, AppState } from '../../store/types';
+import { controlledService, fakeServices } from '../widgets/__testing__/fakeServices';
 import * as A from './actions';
+import { filteringMenuEpics } from './epics';
 import { filteringMenuReducer, initialState } from './reducer';
 import { filteringMenuSelectors as S } from './selectors';
 import type { FilteringMenuState } from './types';
 
-const run = (state: FilteringMenuState, actions: AppAction[]) =>
-  actions.reduce((slice, action) => filteringMenuReducer(Object.freeze(slice), action), state);
+/** Each slice the store holds is frozen, so that an action that edits the slice in place throws. */
+const frozen = (slice: FilteringMenuState) => {
+  Object.values(slice).forEach((value) => typeof value === 'object' && value && Object.freeze(value));
+  return Object.freeze(slice);
+};
+
+/**
+ * The actions dispatched in turn on the real store with the filter effects, from `state`; the
+ * services they may call wait for an answer that never comes.
+ */
+const run = (state: FilteringMenuState, actions: AppAction[]) => {
+  const names = [
+    'fetchFilterBar',
+    'fetchAdvancedFilters',
+    'fetchFavFilters',
+    'saveFavFilters',
+    'fetchUpdateFilterBar',
+    'fetchDateQuickButtons',
+    'fetchDropdownButtons',
+  ];
+  const filtersApi = Object.fromEntries(names.map((name) => [name, controlledService().fn]));
+  const store = setupStore(
+    { filteringMenu: frozen({ ...state }) } as Partial<AppState>,
+    createEpicDependencies(fakeServices({ filtersApi })),
+    combineGroups([filteringMenuEpics]),
+  );
+  actions.forEach((action) => {
+    store.dispatch(action);
+    frozen(store.getState().filteringMenu);
+  });
+  return store.getState().filteringMenu;
+};
 
 const level = (name: string, ColPosition: number, values: string[]) =>
   A.addFilter({

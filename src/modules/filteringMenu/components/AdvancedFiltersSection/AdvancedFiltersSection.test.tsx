@@ -79,6 +79,16 @@ describe('advanced filters section', () => {
     });
   });
 
+  it('ends the question request when the screen closes before its answer', () => {
+    const details = new Subject<unknown>();
+    jest.spyOn(filtersApi, 'fetchAdvancedFiltersQuestionDetails').mockReturnValue(details);
+    start([advanced('Q1', ['Yes'])]);
+    fireEvent.press(screen.getByText('Q1'));
+    expect(details.observed).toBe(true);
+    screen.unmount();
+    expect(details.observed).toBe(false);
+  });
+
   it.each([
     ['a "text" sub-attribute', [{ SubAttributeName: 'text' }], 'text'],
     ['no sub-attribute', [], undefined],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ignoreElements, of, Subject, tap } from 'rxjs';
+import { ignoreElements, Observable, of, Subject, tap } from 'rxjs';
 
 import { renderInStack } from '../../../../components/__testing__/renderInStack';
 import { filtersApi } from '../../../../services/api/filtersApi';
@@ -90,6 +90,20 @@ describe('favourites screen', () => {
     const { store, seen } = start([favourite(5, 'North')]);
     fireEvent.press(screen.getByText('North'));
     expect(seen.map((a) => a.type)).toEqual(['error/throw/message']);
+    expect(store.getState().filteringMenu.FilterBarValues).toEqual([{ AttributeName: 'A' }]);
+  });
+
+  it('ends a request still on its way when the screen closes, and its answer is never applied', () => {
+    let ended = 0;
+    jest
+      .spyOn(filtersApi, 'getFavFilterWithID')
+      .mockImplementation(() => new Observable<unknown>(() => () => (ended += 1)));
+    const { store, seen } = start([favourite(5, 'North')]);
+    fireEvent.press(screen.getByText('North'));
+    expect(ended).toBe(0);
+    screen.unmount();
+    expect(ended).toBe(1);
+    expect(seen).toEqual([]);
     expect(store.getState().filteringMenu.FilterBarValues).toEqual([{ AttributeName: 'A' }]);
   });
 

@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { DASHBOARD_DATA, DASHBOARDS_MENU, WORKSPACE_ID } from '../../e2e/platform/fixtures/dashboards.mjs';
+import { DASHBOARD_DATA } from '../../e2e/platform/fixtures/dashboards.mjs';
 import { openBrowser } from '../../e2e/lib/browser.mjs';
+import { oneWorkspaceScripts } from '../../e2e/lib/oneWorkspace.mjs';
 import { BUILD_DIR } from './builds.mjs';
 
 const API = '/qlv/api';
@@ -14,10 +15,9 @@ const LOAD_TIMEOUT = 90000;
 const VIEWPORT = { width: 390, height: 844 };
 
 // The largest dashboards the app draws from the stand-in's fixtures are the Management Dashboard and
-// Loyalty and Effort, seven sections each; the Management Dashboard is the one opened here.
+// Loyalty and Effort, seven sections each; the Management Dashboard, the one workspace's default
+// view, is the one opened here.
 const DASHBOARD = {
-  controller: 'ManagementScorecard',
-  viewId: 101,
   title: 'Management Dashboard',
   data: DASHBOARD_DATA['api/ManagementScorecard/GetDataManagementScorecard'],
 };
@@ -41,33 +41,7 @@ export const expectedDrawing = (data = DASHBOARD.data) => {
 };
 
 /** One client with the one workspace, whose personalised view is the dashboard above. */
-const dashboardScripts = [
-  {
-    path: `${API}/Clients/GetDataClients`,
-    body: {
-      Clients: [
-        {
-          QLVGuid: 'c0000000-0000-4000-8000-000000000001',
-          ClientName: 'Northwind Care',
-          HasMobileViews: true,
-        },
-      ],
-    },
-  },
-  {
-    path: `${API}/Workspace/GetWorkspaces`,
-    body: {
-      Client: {
-        Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-      },
-    },
-  },
-  { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU },
-  {
-    path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-    body: { ControllerName: DASHBOARD.controller, ViewId: DASHBOARD.viewId },
-  },
-];
+const dashboardScripts = oneWorkspaceScripts();
 
 const control = async (url, path, body) => {
   const answer = await fetch(`${url}/__control/${path}`, {

@@ -2,47 +2,20 @@
 // ("Contact Centre"), the dashboards menu and the Management Dashboard as the default view.
 import { after, before } from 'node:test';
 
-import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
+import { DASHBOARDS_MENU } from '../platform/fixtures/dashboards.mjs';
 import { newPage, openBrowser } from './browser.mjs';
+import { DEFAULT_VIEW, menuScript, ONE_CLIENT, ONE_WORKSPACE } from './oneWorkspace.mjs';
 import { control, signIn, TIMEOUT } from './signin.mjs';
 
-const API = '/qlv/api';
-
-export const CLIENT_ID = 'c0000000-0000-4000-8000-000000000001';
-
-export const ONE_CLIENT = {
-  path: `${API}/Clients/GetDataClients`,
-  body: { Clients: [{ QLVGuid: CLIENT_ID, ClientName: 'Northwind Care', HasMobileViews: true }] },
-};
-
-export const ONE_WORKSPACE = {
-  path: `${API}/Workspace/GetWorkspaces`,
-  body: {
-    Client: {
-      Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-    },
-  },
-};
-
-export const menuScript = (menu = DASHBOARDS_MENU) => ({ path: `${API}/menu/GetMobileMenu`, body: menu });
-
-/** The dashboards menu with the closed-loop group and its alert desk. */
-export const CLOSED_LOOP_MENU = {
-  Menus: [
-    ...DASHBOARDS_MENU.Menus,
-    {
-      Id: 500,
-      ControllerName: 'ClosedLoopTool',
-      DisplayName: 'Closed Loop Tool',
-      ChildMenus: [{ Id: 502, ControllerName: 'SOSWorkflow', DisplayName: 'Alert Desk', ChildMenus: [] }],
-    },
-  ],
-};
-
-export const DEFAULT_VIEW = {
-  path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-  body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
-};
+export {
+  CLIENT_ID,
+  CLOSED_LOOP_MENU,
+  DEFAULT_VIEW,
+  ONE_CLIENT,
+  ONE_WORKSPACE,
+  menuScript,
+  oneWorkspaceScripts,
+} from './oneWorkspace.mjs';
 
 /** Forgets the last test's scripts, records and identity settings: the fixtures answer again. */
 export const forgetStandIn = async () => {

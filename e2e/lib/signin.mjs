@@ -32,6 +32,11 @@ export const until = async (check, what, timeout = TIMEOUT.timeout) => {
 export const signIn = async (page, email = 'ann@b2c.example') => {
   await page.goto(APP_URL);
   await page.getByTestId('log-in-screen').waitFor(TIMEOUT);
+  await signInFromLogInScreen(page, email);
+};
+
+/** From the log-in screen already shown: types the address and signs in on the B2C page it opens. */
+export const signInFromLogInScreen = async (page, email = 'ann@b2c.example') => {
   const popupOpened = page.waitForEvent('popup', TIMEOUT);
   await page.getByTestId('log-in-username').fill(email);
   await page.getByText('Log In', { exact: true }).click();

@@ -1,67 +1,22 @@
 // A custom date range chosen on the alert desk's filter screen: the two month calendars, the
 // "Custom Date" label, and the desk's counts asked again with the range in the filter record.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 
-import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { CLOSED_LOOP_MENU, newPhonePage, resetStandIn, sharedBrowser } from '../lib/setup.mjs';
 import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
 
 const API = '/qlv/api';
 const HEADER = `${API}/SOSWorkflowHeader/GetDataSOSWorkflowHeader`;
 
-const CLOSED_LOOP_GROUP = {
-  Id: 500,
-  ControllerName: 'ClosedLoopTool',
-  DisplayName: 'Closed Loop Tool',
-  ChildMenus: [{ Id: 502, ControllerName: 'SOSWorkflow', DisplayName: 'Alert Desk', ChildMenus: [] }],
-};
-
-let session;
+const session = sharedBrowser();
 let page;
 let errors;
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
 
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  await control('script', [
-    {
-      path: `${API}/Clients/GetDataClients`,
-      body: {
-        Clients: [
-          {
-            QLVGuid: 'c0000000-0000-4000-8000-000000000001',
-            ClientName: 'Northwind Care',
-            HasMobileViews: true,
-          },
-        ],
-      },
-    },
-    {
-      path: `${API}/Workspace/GetWorkspaces`,
-      body: {
-        Client: {
-          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-        },
-      },
-    },
-    { path: `${API}/menu/GetMobileMenu`, body: { Menus: [...DASHBOARDS_MENU.Menus, CLOSED_LOOP_GROUP] } },
-    {
-      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
-    },
-  ]);
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  ({ page, errors } = await newPage(context));
+  await resetStandIn({ menu: CLOSED_LOOP_MENU });
+  ({ page, errors } = await newPhonePage(session.browser));
 });
 
 afterEach(async () => {

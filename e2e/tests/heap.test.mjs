@@ -3,11 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
 import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
-import { control, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+import { resetStandIn } from '../lib/setup.mjs';
+import { signIn, signInFromLogInScreen, TIMEOUT, until } from '../lib/signin.mjs';
 
-const API = '/qlv/api';
 const ROUNDS = 10;
 const GROWTH_LIMIT = 0.1;
 
@@ -21,53 +20,8 @@ after(async () => {
   await session?.browser.close();
 });
 
-const scripts = [
-  {
-    path: `${API}/Clients/GetDataClients`,
-    body: {
-      Clients: [
-        {
-          QLVGuid: 'c0000000-0000-4000-8000-000000000001',
-          ClientName: 'Northwind Care',
-          HasMobileViews: true,
-        },
-      ],
-    },
-  },
-  {
-    path: `${API}/Workspace/GetWorkspaces`,
-    body: {
-      Client: {
-        Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-      },
-    },
-  },
-  { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU },
-  {
-    path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-    body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
-  },
-];
-
-/** Signs in from the log-in screen already shown, through the B2C page it opens. */
-const signInAgain = async (page, email = 'ann@b2c.example') => {
-  const popupOpened = page.waitForEvent('popup', TIMEOUT);
-  await page.getByTestId('log-in-username').fill(email);
-  await page.getByText('Log In', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  await popup.fill('input[name=email]', email);
-  await popup.fill('input[name=password]', 'any password');
-  const closed = popup.waitForEvent('close', TIMEOUT);
-  await popup.click('button[value=signin]');
-  await closed;
-  await page.getByTestId('log-in-screen').waitFor({ state: 'detached', ...TIMEOUT });
-};
-
 test(`signing in and out ${ROUNDS} times leaves the JS heap within ${GROWTH_LIMIT * 100} % of its size after the first round`, async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
-  await control('script', scripts);
+  await resetStandIn();
   const context = await session.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -87,7 +41,7 @@ test(`signing in and out ${ROUNDS} times leaves the JS heap within ${GROWTH_LIMI
   const sizes = [];
   for (let round = 1; round <= ROUNDS; round += 1) {
     if (round === 1) await signIn(page);
-    else await signInAgain(page);
+    else await signInFromLogInScreen(page);
     await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
     await page.getByText('Contact Centre', { exact: true }).first().click();
     await until(async () => (await header().innerText()) === 'Management Dashboard', 'the default dashboard');

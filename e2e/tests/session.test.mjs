@@ -2,63 +2,25 @@
 // expired share one silent renewal; a renewal the authority refuses signs the user out without an
 // alert; an authority that cannot be reached shows the network alert and keeps the user signed in.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { DASHBOARDS_MENU, WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { newPhonePage, resetStandIn, sharedBrowser } from '../lib/setup.mjs';
 import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
 
 const API = '/qlv/api';
 // Short enough that a few minutes on the page's clock pass it, long enough to sign in with.
 const ACCESS_LIFETIME_SECONDS = 120;
 
-let session;
-before(async () => {
-  session = await openBrowser();
-});
-after(async () => {
-  await session?.browser.close();
-});
+const session = sharedBrowser();
 
 let page;
 let dialogs;
 let errors;
 beforeEach(async () => {
-  await control('reset', {});
-  await control('identity', { reset: true });
+  await resetStandIn();
   await control('token-lifetime', { seconds: ACCESS_LIFETIME_SECONDS });
-  await control('script', [
-    {
-      path: `${API}/Clients/GetDataClients`,
-      body: {
-        Clients: [
-          {
-            QLVGuid: 'c0000000-0000-4000-8000-000000000001',
-            ClientName: 'Northwind Care',
-            HasMobileViews: true,
-          },
-        ],
-      },
-    },
-    {
-      path: `${API}/Workspace/GetWorkspaces`,
-      body: {
-        Client: {
-          Workspaces: [{ WorkspaceGUID: WORKSPACE_ID, DisplayName: 'Contact Centre', HasMobileViews: true }],
-        },
-      },
-    },
-    { path: `${API}/menu/GetMobileMenu`, body: DASHBOARDS_MENU },
-    {
-      path: `${API}/PersonalizedIndex/GetPersonalizeView`,
-      body: { ControllerName: 'ManagementScorecard', ViewId: 101 },
-    },
-  ]);
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  ({ page, dialogs, errors } = await newPage(context));
+  ({ page, dialogs, errors } = await newPhonePage(session.browser));
   // The page's clock runs at the real pace until a test moves it on.
   await page.clock.install();
 });

@@ -89,11 +89,12 @@ console.log(`secrets: ${problems.length === 0 ? 'passed' : `FAILED with ${proble
 
 // The app never sends a malformed filter record: a refusal in any journey fails the run.
 const refused = [app, catalogue].flatMap((platform) => platform.state.refusedOfRun);
+const carried = app.state.filterRecordsOfRun + catalogue.state.filterRecordsOfRun;
 refused.forEach(({ path: refusedPath, problems: why }) =>
   console.error(`filter records: ${refusedPath} refused: ${why.join('; ')}`),
 );
 console.log(
-  `filter records: ${refused.length === 0 ? 'none refused' : `FAILED, ${refused.length} refused`} in ${[app, catalogue].reduce((sum, platform) => sum + platform.state.filterRecordsOfRun, 0)} requests that carried one`,
+  `filter records: ${refused.length === 0 ? 'none refused' : `FAILED, ${refused.length} refused`} in ${carried} requests that carried one`,
 );
 await Promise.all([app.close(), catalogue.close()]);
 process.exit(code !== 0 ? code : problems.length > 0 || refused.length > 0 ? 1 : 0);

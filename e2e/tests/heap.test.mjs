@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { newPage, openBrowser, screenshot } from '../lib/browser.mjs';
-import { resetStandIn } from '../lib/setup.mjs';
+import { openBrowser, screenshot } from '../lib/browser.mjs';
+import { newPhonePage, resetStandIn } from '../lib/setup.mjs';
 import { signIn, signInFromLogInScreen, TIMEOUT, until } from '../lib/signin.mjs';
 
 const ROUNDS = 10;
@@ -22,12 +22,8 @@ after(async () => {
 
 test(`signing in and out ${ROUNDS} times leaves the JS heap within ${GROWTH_LIMIT * 100} % of its size after the first round`, async () => {
   await resetStandIn();
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  const { page, dialogs, errors } = await newPage(context);
-  const cdp = await context.newCDPSession(page);
+  const { page, dialogs, errors } = await newPhonePage(session.browser);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const heapUsed = async () => {
     // The inspector keeps what the console was given, which no user's app would.

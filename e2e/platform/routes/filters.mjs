@@ -93,11 +93,11 @@ const recordsIn = (value, found = []) => {
 /** The 400 answer for a request whose filter record is malformed, or nothing. */
 export const filterRecordRefusal = (state, path, json) => {
   const records = recordsIn(json);
-  if (records.length > 0 && typeof state.filterRecordsOfRun === 'number') state.filterRecordsOfRun += 1;
+  if (records.length > 0) state.filterRecordsOfRun += 1;
   const problems = records.flatMap(filterRecordProblems);
   if (problems.length === 0) return undefined;
   filtersOf(state).refusals.push({ path, problems });
-  state.refusedOfRun?.push({ path, problems });
+  state.refusedOfRun.push({ path, problems });
   return {
     status: 400,
     body: { error: 'malformed_filter_record', message: `Malformed filter record: ${problems.join('; ')}` },

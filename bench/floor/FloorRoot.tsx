@@ -1,40 +1,64 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { CalendarScreen, ChartScreen, SettingsScreen, StartScreen } from './screens';
+import { CalendarScreen, SettingsScreen, StartScreen } from './screens';
 import { store } from './store';
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createMaterialTopTabNavigator();
 
+type Navigation = NavigationProp<Record<string, undefined>>;
+
+const Start = ({ navigation }: { navigation: Navigation }) => (
+  <StartScreen onOpen={() => navigation.navigate('Settings')} />
+);
+
+// Both tabs mount at once (the tab view is not lazy), so the first frame holds the calendar too.
 const TabsScreen = () => (
   <Tabs.Navigator>
-    <Tabs.Screen name="Chart" component={ChartScreen} />
+    <Tabs.Screen name="Start" component={Start} options={{ title: 'Log In' }} />
     <Tabs.Screen name="Calendar" component={CalendarScreen} />
   </Tabs.Navigator>
 );
 
-const DrawerScreen = () => (
-  <Drawer.Navigator>
-    <Drawer.Screen name="Dashboard" component={TabsScreen} />
-    <Drawer.Screen name="Settings" component={SettingsScreen} />
-  </Drawer.Navigator>
+const StackScreen = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="Home" component={TabsScreen} options={{ title: 'Dashboard' }} />
+    <Stack.Screen name="Settings" component={SettingsScreen} />
+  </Stack.Navigator>
 );
 
-const Start = ({ navigation }: { navigation: NavigationProp<Record<string, undefined>> }) => (
-  <StartScreen onOpen={() => navigation.navigate('Main')} />
+const DRAWER_ITEMS = ['Contact Centre', 'Retail', 'Online'];
+
+const DrawerContent = (props: DrawerContentComponentProps) => (
+  <DrawerContentScrollView {...props}>
+    <View testID="floor-drawer">
+      {DRAWER_ITEMS.map((label) => (
+        <DrawerItem key={label} label={label} onPress={() => undefined} />
+      ))}
+    </View>
+  </DrawerContentScrollView>
 );
 
-/** Stack over drawer over top tabs, the store with its epics and the toast host: the app's shell. */
+/**
+ * Drawer over stack over top tabs, the store with its epics and the toast host: the app's shell, every
+ * navigator of it drawn on the first screen.
+ */
 export const FloorRoot = () => {
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
@@ -44,10 +68,9 @@ export const FloorRoot = () => {
       <SafeAreaProvider>
         <Provider store={store}>
           <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Start" component={Start} options={{ title: 'Log In' }} />
-              <Stack.Screen name="Main" component={DrawerScreen} options={{ headerShown: false }} />
-            </Stack.Navigator>
+            <Drawer.Navigator drawerContent={DrawerContent} screenOptions={{ headerShown: false }}>
+              <Drawer.Screen name="Main" component={StackScreen} />
+            </Drawer.Navigator>
           </NavigationContainer>
         </Provider>
         <Toast />

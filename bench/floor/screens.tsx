@@ -73,17 +73,8 @@ export const StartScreen = ({ onOpen }: { onOpen: () => void }) => {
   );
 };
 
-export const ChartScreen = () => {
-  const points = useSelector((state: FloorState) => state.session.points);
-  return (
-    <View style={styles.screen}>
-      <Chart points={points} />
-    </View>
-  );
-};
-
 export const CalendarScreen = () => (
-  <View style={styles.screen}>
+  <View style={styles.screen} testID="floor-calendar">
     <Calendar current={format(new Date(), 'yyyy-MM-dd')} />
   </View>
 );

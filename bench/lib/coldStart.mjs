@@ -40,6 +40,10 @@ export const expectedDrawing = (data = DASHBOARD.data) => {
   return { sections: metricList + ids.length, widgets: ids.length + baseSize };
 };
 
+// The floor is drawn once its first screen holds every library it stands for: the sign-in form and
+// its chart in one tab, the calendar in the other, and the drawer's content.
+const FLOOR_DRAWN = ['floor-screen', 'floor-chart', 'floor-calendar', 'floor-drawer'];
+
 /** One client with the one workspace, whose personalised view is the dashboard above. */
 const dashboardScripts = oneWorkspaceScripts();
 
@@ -59,7 +63,9 @@ function probe(spec) {
   const count = (root, selector) => root.querySelectorAll(selector).length;
   const drawn = () => {
     if (spec.kind === 'screen')
-      return document.querySelector(`[data-testid="${spec.testId}"]`) ? { screen: spec.testId } : null;
+      return spec.testIds.every((id) => document.querySelector(`[data-testid="${id}"]`))
+        ? { screen: spec.testIds }
+        : null;
     const screen = document.querySelector('[data-testid="dashboard-screen"]');
     if (!screen) return null;
     const found = {
@@ -232,8 +238,8 @@ export const coldStartRows = async ({ app, floor, rounds, warmUp, log }) => {
       `signed in once; seeding ${Object.keys(stored.session).length} session and ${Object.keys(stored.local).length} local entries`,
     );
 
-    const logInSpec = { kind: 'screen', testId: 'log-in-screen' };
-    const floorSpec = { kind: 'screen', testId: 'floor-screen' };
+    const logInSpec = { kind: 'screen', testIds: ['log-in-screen'] };
+    const floorSpec = { kind: 'screen', testIds: FLOOR_DRAWN };
     const dashboardSpec = { kind: 'dashboard', ...expected };
 
     const measure = async (which) => {
@@ -285,7 +291,7 @@ export const coldStartRows = async ({ app, floor, rounds, warmUp, log }) => {
         app: values.logIn,
         floor: values.floorA,
         budget: { max: 1.0 },
-        checked: `${how}; "log-in-screen" and the floor's "floor-screen" drawn, no page error or dialog`,
+        checked: `${how}; "log-in-screen" drawn, and the floor's ${FLOOR_DRAWN.map((id) => `"${id}"`).join(', ')}; no page error or dialog`,
       },
       {
         figure: 'B2 cold start',

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { EMPTY, filter, ignoreElements, tap } from 'rxjs';
@@ -39,11 +39,23 @@ const renderRoot = (preloaded: Partial<AppState>, seen: string[] = []) => {
 describe('RootNavigator', () => {
   beforeEach(() => show.mockClear());
 
-  it('shows the blank screen while loading, even when signed in, and asks for the first screen once', () => {
-    const { seen } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: true, isLoggedIn: true } });
+  // First in the file: the signed-in screens are not loaded yet when it starts.
+  it('shows the blank screen while loading, even when signed in, and loads the app meanwhile', async () => {
+    const { store, seen } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: true } });
     expect(screen.getByTestId('preload-view')).toBeTruthy();
     expect(currentRoute()).toBeUndefined();
     expect(seen).toEqual(['auth/select/first/screen']);
+    // A restored session finds the screens loaded: the sign-in draws the app in the same render.
+    await act(() => import('./AppNavigator'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('preload-view')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'auth/sign/in/user/success' });
+    });
+    expect(screen.queryByTestId('preload-view')).toBeNull();
+    expect(currentRoute()).toBe('Dashboard');
+    // The dashboard's icons finish loading their font.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it('chooses the sign-in stack or the app from the auth flags', async () => {
@@ -66,6 +78,17 @@ describe('RootNavigator', () => {
     });
     expect(screen.queryByTestId('preload-view')).toBeNull();
     expect(currentRoute()).toBe('Dashboard');
+  });
+
+  it('draws the drawer menu from its first opening on, and keeps it once closed', async () => {
+    renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false, isLoggedIn: true } });
+    await waitFor(() => expect(currentRoute()).toBe('Dashboard'), { timeout: 20000 });
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(await screen.findByTestId('drawer-menu')).toBeTruthy();
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
   });
 
   test.each([

@@ -11,33 +11,41 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AuthNavigator } from './AuthNavigator';
 import { PreloadView } from './PreloadView';
 
-// The signed-in screens are a bundle of their own: the log-in screen draws without them, and they
-// load once it is on screen (or at once for a restored session). Once loaded they are drawn in the
-// same render that signs in, so no navigation command meets a container without its navigator.
+// The signed-in screens are a bundle of their own: the log-in screen draws without them. They load
+// while the start-up screen decides (a restored session then has them when it is signed in), after
+// the log-in screen's first frame, or at once when signed in. Once loaded they are drawn in the same
+// render that signs in, so no navigation command meets a container without its navigator.
 type Navigator = ComponentType;
 let loadedAppNavigator: Navigator | null = null;
 let loading: Promise<Navigator> | null = null;
 const loadAppNavigator = () => {
-  loading ??= import('./AppNavigator').then((module) => (loadedAppNavigator = module.AppNavigator));
+  // A failed load is forgotten, so the next change of the sign-in state asks again.
+  loading ??= import('./AppNavigator').then(
+    (module) => (loadedAppNavigator = module.AppNavigator),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 };
 
 const useAppNavigator = (isNeeded: boolean, isLoadingScreen: boolean) => {
   const [navigator, setNavigator] = useState<Navigator | null>(() => loadedAppNavigator);
   useEffect(() => {
-    if (navigator || isLoadingScreen) return undefined;
+    if (navigator) return undefined;
     let isCurrent = true;
     const load = () =>
       loadAppNavigator()
         .then((loaded) => isCurrent && setNavigator(() => loaded))
         .catch(() => undefined);
-    if (isNeeded) {
+    if (isNeeded || isLoadingScreen) {
       void load();
       return () => {
         isCurrent = false;
       };
     }
-    // After the first screen's frame, so loading the rest does not hold it up.
+    // After the log-in screen's frame, so loading the rest does not hold it up.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => void load(), 0);

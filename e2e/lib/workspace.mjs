@@ -3,7 +3,21 @@ import { requests, signIn, TIMEOUT, until } from './signin.mjs';
 
 const API = '/qlv/api';
 
-const drawerX = async (page) => (await page.getByTestId('drawer-menu').boundingBox())?.x ?? -1;
+const drawerBox = async (page) => {
+  const menu = page.getByTestId('drawer-menu');
+  // The menu is drawn from the drawer's first opening on; before that there is nothing to measure.
+  if ((await menu.count()) === 0) return null;
+  return menu.boundingBox({ timeout: 2000 }).catch(() => null);
+};
+
+/** The drawer menu's left edge: 0 when open, below 0 when slid away or never drawn. */
+export const drawerX = async (page) => (await drawerBox(page))?.x ?? -1;
+
+/** A slid-away drawer is still laid out, only off the screen's left edge; an unopened one is not drawn. */
+export const isDrawerGone = async (page) => {
+  const box = await drawerBox(page);
+  return !box || box.x + box.width <= 1;
+};
 
 /** Signs in, chooses the Contact Centre workspace and waits for its dashboard. */
 export const signInToContactCentre = async (page) => {
@@ -23,8 +37,4 @@ export const openMainMenu = async (page) => {
 };
 
 /** Waits until the drawer has slid off the screen. */
-export const drawerClosed = (page) =>
-  until(async () => {
-    const box = await page.getByTestId('drawer-menu').boundingBox();
-    return !box || box.x + box.width <= 1;
-  }, 'the drawer to close');
+export const drawerClosed = (page) => until(() => isDrawerGone(page), 'the drawer to close');

@@ -19,6 +19,7 @@ import {
   signInAndPickWorkspace,
 } from '../lib/setup.mjs';
 import { requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+import { drawerX, isDrawerGone } from '../lib/workspace.mjs';
 
 const API = '/qlv/api';
 const DELAY_MS = 15000;
@@ -58,11 +59,6 @@ const alertName = (message) =>
 const session = sharedBrowser();
 
 const header = (page) => page.getByTestId('dashboard-screen').getByRole('heading');
-const drawerX = async (page) => (await page.getByTestId('drawer-menu').boundingBox())?.x ?? -1;
-const isDrawerGone = async (page) => {
-  const box = await page.getByTestId('drawer-menu').boundingBox();
-  return !box || box.x + box.width <= 1;
-};
 const isLoggedOut = async (page) => (await page.getByTestId('log-in-screen').count()) > 0;
 const spinners = (page) => page.locator('[role="progressbar"]:visible').count();
 const shows = async (page, text) => (await page.getByText(text, { exact: true }).count()) > 0;

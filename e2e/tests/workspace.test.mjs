@@ -6,6 +6,7 @@ import { beforeEach, test } from 'node:test';
 import { screenshot } from '../lib/browser.mjs';
 import { forgetStandIn, newPhonePage, sharedBrowser } from '../lib/setup.mjs';
 import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+import { drawerX, isDrawerGone } from '../lib/workspace.mjs';
 
 const HARBOUR = 'c0000000-0000-4000-8000-000000000002';
 const CONTACT_CENTRE = 'w0000000-0000-4000-8000-000000000001';
@@ -23,13 +24,8 @@ beforeEach(async () => {
 
 const subItemTitles = () => page.getByTestId('menu-sub-item-ui-title').allTextContents();
 const visible = (text) => page.getByText(text, { exact: true }).first().isVisible();
-// A slid-away drawer is still laid out, only off the screen's left edge.
-const isDrawerOpen = async () => ((await page.getByTestId('drawer-menu').boundingBox())?.x ?? -1) >= 0;
-const isDrawerGone = async () => {
-  const box = await page.getByTestId('drawer-menu').boundingBox();
-  return !box || box.x + box.width <= 1;
-};
-const drawerClosed = () => until(isDrawerGone, 'the drawer to close');
+const isDrawerOpen = async () => (await drawerX(page)) >= 0;
+const drawerClosed = () => until(() => isDrawerGone(page), 'the drawer to close');
 
 const signInToClients = async () => {
   await signIn(page);

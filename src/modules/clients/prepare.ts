@@ -2,8 +2,14 @@ import { MALFORMED } from '../../store/requestEpic';
 import { isRecord, textOr } from '../../utils/narrow';
 import type { Client, ServerClient } from './types';
 
+// Made on first use: building a collator costs tens of milliseconds on a slow phone, at start-up.
+let collator: Intl.Collator | null = null;
+
 /** English collation that ignores letter case and accents. */
-export const compareNames = new Intl.Collator('en', { sensitivity: 'base' }).compare;
+export const compareNames = (a: string, b: string): number => {
+  collator ??= new Intl.Collator('en', { sensitivity: 'base' });
+  return collator.compare(a, b);
+};
 
 const entriesOf = (answer: unknown, field: string): unknown[] => {
   const list =

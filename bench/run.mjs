@@ -16,6 +16,8 @@ const quick = args.includes('--quick');
 // --no-build reuses the exports of an earlier run (they must have been built with the same PLATFORM_PORT).
 const build = !args.includes('--no-build');
 const rounds = quick ? 1 : Number(process.env.BENCH_ROUNDS ?? 5);
+// Browser loads are the noisiest figures on a shared machine: more rounds steady their median.
+const coldStartRounds = quick ? 1 : Math.max(rounds, 9);
 // PLATFORM_PORT is baked into the app's web build, which is served on the same port.
 const port = Number(process.env.PLATFORM_PORT ?? 4010);
 const log = (text) => console.error(`[bench] ${text}`);
@@ -62,7 +64,7 @@ const main = async () => {
   const app = await startPlatform({ port, staticDir: outputOf('app-web') });
   const floor = await startPlatform({ port: 0, staticDir: outputOf('floor-web') });
   try {
-    rows.push(...(await coldStartRows({ app, floor, rounds, warmUp: !quick, log })));
+    rows.push(...(await coldStartRows({ app, floor, rounds: coldStartRounds, warmUp: !quick, log })));
   } finally {
     await Promise.all([app.close(), floor.close()]);
   }
@@ -71,7 +73,7 @@ const main = async () => {
   // B1 first, then in the order the figures are numbered.
   summaries.sort((a, b) => a.figure.localeCompare(b.figure, 'en', { numeric: true }));
   notes.push(
-    `${quick ? 'quick' : 'full'} run, ${rounds} round(s) per timed figure, ${((Date.now() - started) / 60000).toFixed(1)} min`,
+    `${quick ? 'quick' : 'full'} run, ${rounds} round(s) per timed figure (${coldStartRounds} for B2), ${((Date.now() - started) / 60000).toFixed(1)} min`,
     'ratio min / median / max are over the rounds, each round pairing an app value with its floor value',
   );
   const table = textTable(summaries);

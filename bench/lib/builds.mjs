@@ -4,6 +4,8 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { COMPILE_HINT, markWebScripts } from '../../scripts/webCompileHints.mjs';
+
 export const ROOT = path.resolve(import.meta.dirname, '..', '..');
 export const BUILD_DIR = path.join(ROOT, 'bench', '.build');
 
@@ -37,7 +39,11 @@ const exportOne = ({ name, platform, floor }, port) =>
     child.stderr.on('data', (chunk) => log.push(chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) return resolve(output);
+      if (code === 0) {
+        // As `npm run build:web` does, for the app and the floor alike.
+        if (platform === 'web') markWebScripts(output);
+        return resolve(output);
+      }
       process.stderr.write(Buffer.concat(log).toString('utf8').slice(-4000));
       reject(new Error(`expo export of ${name} failed (exit ${code})`));
     });
@@ -79,6 +85,8 @@ const sizesOf = (variant) => {
     if (!text.includes(mine) || text.includes(theirs))
       throw new Error(`the ${variant} ${what} bundle is not the ${variant} build`);
   }
+  const unmarked = web.filter((file) => !fs.readFileSync(file, 'utf8').startsWith(COMPILE_HINT));
+  if (unmarked.length > 0) throw new Error(`web scripts without the compile hint: ${unmarked.join(', ')}`);
   return { hermes: bytesOf(hbc), web: bytesOf(web), hbcFiles: hbc.length, webFiles: web.length };
 };
 

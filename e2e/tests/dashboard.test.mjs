@@ -236,8 +236,9 @@ test('the widgets of a dashboard ask with their own keys and the chosen agent', 
       r.json.ownerView === 'OverallRep' &&
       r.json.viewId !== 2506,
   );
+  // The two charts ask side by side, over connections of their own: the stand-in may see either first.
   assert.deepEqual(
-    trends.map((r) => [r.json.viewId, r.json.WorkspaceId, r.json.rowOps]),
+    trends.map((r) => [r.json.viewId, r.json.WorkspaceId, r.json.rowOps]).sort((a, b) => a[0] - b[0]),
     [2504, 2505].map((viewId) => [
       viewId,
       WORKSPACE_ID,

@@ -14,16 +14,24 @@ const drawerBox = async (page) => {
 export const drawerX = async (page) => (await drawerBox(page))?.x ?? -1;
 
 /** A slid-away drawer is still laid out, only off the screen's left edge; an unopened one is not drawn. */
-export const isDrawerGone = async (page) => {
+const isDrawerGone = async (page) => {
   const box = await drawerBox(page);
   return !box || box.x + box.width <= 1;
 };
+
+/** Waits until the drawer is open on the screen. */
+export const drawerOpened = (page, timeout) =>
+  until(async () => (await drawerX(page)) >= 0, 'the drawer to open', timeout);
+
+/** Waits until the drawer has slid off the screen. */
+export const drawerClosed = (page, timeout) =>
+  until(() => isDrawerGone(page), 'the drawer to close', timeout);
 
 /** Signs in, chooses the Contact Centre workspace and waits for its dashboard. */
 export const signInToContactCentre = async (page) => {
   await signIn(page);
   await page.getByText('Contact Centre', { exact: true }).waitFor(TIMEOUT);
-  await until(async () => (await drawerX(page)) >= 0, 'the drawer to open');
+  await drawerOpened(page);
   await page.getByText('Contact Centre', { exact: true }).click();
   await until(async () => (await requests(`${API}/menu/GetMobileMenu`)).length > 0, 'the menu request');
   await page.getByTestId('dashboard-screen').waitFor(TIMEOUT);
@@ -33,8 +41,5 @@ export const signInToContactCentre = async (page) => {
 export const openMainMenu = async (page) => {
   await page.getByTestId('drawer-button').first().click();
   await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
-  await until(async () => (await drawerX(page)) >= 0, 'the drawer to open');
+  await drawerOpened(page);
 };
-
-/** Waits until the drawer has slid off the screen. */
-export const drawerClosed = (page) => until(() => isDrawerGone(page), 'the drawer to close');

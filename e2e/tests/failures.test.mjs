@@ -8,7 +8,7 @@ import { DASHBOARDS_MENU } from '../platform/fixtures/dashboards.mjs';
 import { screenshot } from '../lib/browser.mjs';
 import { newPhonePage, resetStandIn, sharedBrowser, signInAndPickWorkspace } from '../lib/setup.mjs';
 import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
-import { drawerX, isDrawerGone } from '../lib/workspace.mjs';
+import { drawerClosed, drawerOpened } from '../lib/workspace.mjs';
 
 const API = '/qlv/api';
 const CLIENTS = `${API}/Clients/GetDataClients`;
@@ -77,7 +77,7 @@ test('a malformed clients answer shows the error alert, keeps the user signed in
 
   await page.getByTestId('drawer-button').first().click();
   await page.getByText('Northwind Care', { exact: true }).first().waitFor(TIMEOUT);
-  await until(async () => (await drawerX(page)) >= 0, 'the drawer');
+  await drawerOpened(page);
   await page.waitForTimeout(300);
   assert.equal((await requests(CLIENTS)).length, 2);
   await screenshot(page, 'failures-clients-asked-again');
@@ -90,7 +90,7 @@ test('after a dashboard-data 500 the screen stops loading and the menu loads the
   await control('script', { path: SCORECARD_DATA, status: 500, body: { Message: 'boom' }, times: 1 });
   await openWorkspace();
   await until(async () => alerts().length > 0, 'the alert');
-  await until(() => isDrawerGone(page), 'the drawer to close');
+  await drawerClosed(page);
   await until(async () => (await page.getByTestId('loading-indicator').count()) === 0, 'the spinner to go');
   assert.notEqual(await header().innerText(), 'Loading...');
   await screenshot(page, 'failures-dashboard-500');
@@ -103,7 +103,7 @@ test('after a dashboard-data 500 the screen stops loading and the menu loads the
     loads.map((load) => load.status),
     [500, 200],
   );
-  await until(() => isDrawerGone(page), 'the drawer to close');
+  await drawerClosed(page);
   await page.waitForTimeout(800);
   await screenshot(page, 'failures-dashboard-reopened');
   assert.deepEqual(alerts(), [COMMON_ALERT]);
@@ -123,7 +123,7 @@ test('seven widgets failing together show one alert', async () => {
   await until(async () => (await failed()).length >= 7, 'the seven widget failures');
   // Give any straggler time to raise a second alert.
   await page.waitForTimeout(2000);
-  await until(() => isDrawerGone(page), 'the drawer to close');
+  await drawerClosed(page);
   await screenshot(page, 'failures-seven-widgets');
   assert.equal((await failed()).length, 7);
   assert.deepEqual(alerts(), [COMMON_ALERT]);
@@ -137,7 +137,7 @@ test('a workspace whose menu offers no dashboard says so instead of loading', as
   await page.getByTestId('dashboard-no-dashboards').waitFor({ state: 'attached', ...TIMEOUT });
   // The drawer opens on the main menu for the user to choose; behind it the dashboard says why.
   await page.getByTestId('close-drawer-button').click();
-  await until(() => isDrawerGone(page), 'the drawer to close');
+  await drawerClosed(page);
   await page.waitForTimeout(300);
   await screenshot(page, 'failures-no-dashboards');
   assert.equal(

@@ -19,7 +19,7 @@ import {
   signInAndPickWorkspace,
 } from '../lib/setup.mjs';
 import { requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
-import { drawerX, isDrawerGone } from '../lib/workspace.mjs';
+import { drawerClosed, drawerOpened, drawerX } from '../lib/workspace.mjs';
 
 const API = '/qlv/api';
 const DELAY_MS = 15000;
@@ -68,7 +68,7 @@ const dashboardTitled = (title) => async (page) =>
 
 const pickDashboard = async (page, name) => {
   await page.locator('[data-testid="drawer-button"]:visible').first().click();
-  await until(async () => (await drawerX(page)) >= 0, 'the drawer to open');
+  await drawerOpened(page);
   const entry = page.getByTestId('main-menu').getByText(name, { exact: true });
   if (!(await entry.isVisible()))
     await page.getByTestId('main-menu').getByText('Scorecards', { exact: true }).click();
@@ -77,7 +77,7 @@ const pickDashboard = async (page, name) => {
 
 const openMenuEntry = async (page, name) => {
   await page.locator('[data-testid="drawer-button"]:visible').first().click();
-  await until(async () => (await drawerX(page)) >= 0, 'the drawer to open');
+  await drawerOpened(page);
   await page.getByTestId('main-menu').getByText(name, { exact: true }).click();
 };
 
@@ -105,11 +105,11 @@ const toDashboard = async (page) => {
   const closeButton = page.locator('[data-testid="close-drawer-button"]:visible');
   if ((await drawerX(page)) >= 0 && (await closeButton.count()) > 0) {
     await closeButton.first().click({ timeout: STEP_MS });
-    await until(() => isDrawerGone(page), 'the drawer to close', STEP_MS);
+    await drawerClosed(page, STEP_MS);
   }
   if ((await drawerX(page)) < 0) {
     await page.locator('[data-testid="drawer-button"]:visible').first().click({ timeout: STEP_MS });
-    await until(async () => (await drawerX(page)) >= 0, 'the drawer to open', STEP_MS);
+    await drawerOpened(page, STEP_MS);
   }
   await page.waitForTimeout(600);
   const menu = page.getByTestId('main-menu');
@@ -383,7 +383,7 @@ const signedInPage = async () => {
   await resetStandIn({ menu: null });
   await signInAndPickWorkspace(journey.page);
   await until(() => dashboardTitled('Management Dashboard')(journey.page), 'the default dashboard');
-  await until(() => isDrawerGone(journey.page), 'the drawer to close');
+  await drawerClosed(journey.page);
   return journey;
 };
 

@@ -6,7 +6,7 @@ import { beforeEach, test } from 'node:test';
 import { screenshot } from '../lib/browser.mjs';
 import { forgetStandIn, newPhonePage, sharedBrowser } from '../lib/setup.mjs';
 import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
-import { drawerX, isDrawerGone } from '../lib/workspace.mjs';
+import { drawerClosed, drawerOpened } from '../lib/workspace.mjs';
 
 const HARBOUR = 'c0000000-0000-4000-8000-000000000002';
 const CONTACT_CENTRE = 'w0000000-0000-4000-8000-000000000001';
@@ -24,19 +24,17 @@ beforeEach(async () => {
 
 const subItemTitles = () => page.getByTestId('menu-sub-item-ui-title').allTextContents();
 const visible = (text) => page.getByText(text, { exact: true }).first().isVisible();
-const isDrawerOpen = async () => (await drawerX(page)) >= 0;
-const drawerClosed = () => until(() => isDrawerGone(page), 'the drawer to close');
 
 const signInToClients = async () => {
   await signIn(page);
   await page.getByText('Contact Centre', { exact: true }).waitFor(TIMEOUT);
-  await until(isDrawerOpen, 'the drawer to open');
+  await drawerOpened(page);
 };
 
 const chooseContactCentre = async () => {
   await page.getByText('Contact Centre', { exact: true }).click();
   await until(async () => (await requests(`${API}/menu/GetMobileMenu`)).length > 0, 'the menu request');
-  await drawerClosed();
+  await drawerClosed(page);
 };
 
 test('after sign-in the drawer opens on the clients page with the first client and its workspaces', async () => {
@@ -83,7 +81,7 @@ test('the main menu lists the whitelisted dashboards and the fixed entries', asy
   await chooseContactCentre();
   await page.getByTestId('drawer-button').first().click();
   await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
-  await until(isDrawerOpen, 'the drawer to open');
+  await drawerOpened(page);
   for (const entry of [
     'Scorecards',
     'Performance',
@@ -107,7 +105,7 @@ test('the main menu lists the whitelisted dashboards and the fixed entries', asy
     async () => (await requests(`${API}/ManagementScorecard/GetDataManagementScorecard`)).length > 0,
     'the chosen dashboard',
   );
-  await drawerClosed();
+  await drawerClosed(page);
 });
 
 test('a restart restores the saved client, workspace and session', async () => {
@@ -136,7 +134,7 @@ test('a restart restores the saved client, workspace and session', async () => {
   assert.equal(view.json.WorkspaceId, CONTACT_CENTRE);
   await page.getByTestId('drawer-button').first().click();
   await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
-  await until(isDrawerOpen, 'the drawer to open');
+  await drawerOpened(page);
   await screenshot(page, 'workspace-restored-main-menu');
   assert.deepEqual(errors, []);
 });

@@ -73,7 +73,8 @@ const sizesOf = (variant) => {
   const web = filesIn(path.join(outputOf(`${variant}-web`), '_expo', 'static', 'js', 'web'), '.js');
   if (hbc.length === 0) throw new Error(`no Hermes bundle in the ${variant} android export`);
   if (web.length === 0) throw new Error(`no web bundle in the ${variant} web export`);
-  const webText = web.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+  const webTexts = web.map((file) => fs.readFileSync(file, 'utf8'));
+  const webText = webTexts.join('\n');
   const hbcBytes = Buffer.concat(hbc.map((file) => fs.readFileSync(file)));
   // Each build must be what it claims: the floor draws "floor-screen" and never the app's log-in screen.
   const mine = variant === 'floor' ? 'floor-screen' : 'log-in-screen';
@@ -85,7 +86,7 @@ const sizesOf = (variant) => {
     if (!text.includes(mine) || text.includes(theirs))
       throw new Error(`the ${variant} ${what} bundle is not the ${variant} build`);
   }
-  const unmarked = web.filter((file) => !fs.readFileSync(file, 'utf8').startsWith(COMPILE_HINT));
+  const unmarked = web.filter((_, index) => !webTexts[index].startsWith(COMPILE_HINT));
   if (unmarked.length > 0) throw new Error(`web scripts without the compile hint: ${unmarked.join(', ')}`);
   return { hermes: bytesOf(hbc), web: bytesOf(web), hbcFiles: hbc.length, webFiles: web.length };
 };

@@ -1,40 +1,15 @@
-import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { EMPTY, filter, ignoreElements, tap } from 'rxjs';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAuthState } from '../modules/auth/reducer';
 import { initialDrawerMenuState } from '../modules/drawerMenu/reducer';
 import { OuterLoopDrawer } from '../modules/outerLoop/components/OuterLoopDrawer';
 import { OuterLoopForm } from '../modules/outerLoop/components/OuterLoopForm';
 import { alertDialog } from '../platform/alertDialog';
-import { setupStore } from '../store/createStore';
-import type { AppEpic, AppState } from '../store/types';
-import { RootNavigator } from './RootNavigator';
+import { currentRoute, navigationRef, renderRoot } from './__testing__/renderRoot';
 
 jest.mock('../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
 const show = alertDialog.show as jest.Mock;
-
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-const renderRoot = (preloaded: Partial<AppState>, seen: string[] = []) => {
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      filter((a) => !a.type.startsWith('@@')),
-      tap((a) => seen.push(a.type)),
-      ignoreElements(),
-    );
-  const store = setupStore(preloaded, undefined, recorder ?? (() => EMPTY));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, seen };
-};
 
 describe('RootNavigator', () => {
   beforeEach(() => show.mockClear());

@@ -1,13 +1,9 @@
 // A file of its own: the loader of the signed-in screens keeps its state in its module, and the
 // first load here must be the one that fails.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { EMPTY } from 'rxjs';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAuthState } from '../modules/auth/reducer';
-import { setupStore } from '../store/createStore';
-import { RootNavigator } from './RootNavigator';
+import { currentRoute, renderRoot } from './__testing__/renderRoot';
 
 jest.mock('../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
 
@@ -21,15 +17,7 @@ jest.mock('./AppNavigator', () => {
 });
 
 it('asks again for the signed-in screens after a failed load, and draws them', async () => {
-  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-  const store = setupStore({ auth: { ...initialAuthState, isLoadingScreen: true } }, undefined, () => EMPTY);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: true } });
   // The load during the start-up screen fails; the blank screen stays.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(mockFailuresLeft).toBe(0);
@@ -37,7 +25,7 @@ it('asks again for the signed-in screens after a failed load, and draws them', a
   act(() => {
     store.dispatch({ type: 'auth/sign/in/user/success' });
   });
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'), { timeout: 20000 });
+  await waitFor(() => expect(currentRoute()).toBe('Dashboard'), { timeout: 20000 });
   // The dashboard's icons finish loading their font.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });

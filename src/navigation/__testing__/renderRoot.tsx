@@ -1,0 +1,30 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { filter, ignoreElements, tap } from 'rxjs';
+
+import { setupStore } from '../../store/createStore';
+import type { AppEpic, AppState } from '../../store/types';
+import { RootNavigator } from '../RootNavigator';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** The root navigator on a real store whose only effect records the actions it sees in `seen`. */
+export const renderRoot = (preloaded: Partial<AppState>, seen: string[] = []) => {
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      filter((a) => !a.type.startsWith('@@')),
+      tap((a) => seen.push(a.type)),
+      ignoreElements(),
+    );
+  const store = setupStore(preloaded, undefined, recorder);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, seen };
+};

@@ -34,3 +34,6 @@ export const NameDialog = ({ visible, onClose }: { visible: boolean; onClose: ()
     createElement(Dialog.Input, { placeholder: 'Enter name' }),
     createElement(Dialog.Button, { label: 'Cancel', onPress: onClose }),
   );
+
+/** Which figure the floor stands for; a phone build is measured only for its size. */
+export const floorFigure = (): 'log-in' | 'dashboard' => 'dashboard';

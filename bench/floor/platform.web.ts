@@ -26,3 +26,7 @@ export const NameDialog = ({ visible, onClose }: { visible: boolean; onClose: ()
       createElement(Pressable, { onPress: onClose }, createElement(Text, null, 'Cancel')),
     ),
   );
+
+/** Which figure the floor stands for: `?figure=log-in` or the restored dashboard. */
+export const floorFigure = (): 'log-in' | 'dashboard' =>
+  new URLSearchParams(window.location.search).get('figure') === 'log-in' ? 'log-in' : 'dashboard';

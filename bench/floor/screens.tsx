@@ -21,12 +21,20 @@ const DISCOVERY = {
 const getPoints = (state: FloorState) => state.session.points;
 const getTotal = createSelector([getPoints], (points) => points.reduce((sum, p) => sum + p.value, 0));
 
-/** The first screen: a sign-in form (with a prepared PKCE request) over a chart, once the store answers. */
-export const StartScreen = ({ onOpen }: { onOpen: () => void }) => {
+/** The store's first answer, as the app's first screens wait for their storage reads. */
+const useBooted = (screen: string) => {
   const dispatch = useDispatch();
-  const isReady = useSelector((state: FloorState) => state.session.isReady);
-  const points = useSelector(getPoints);
-  const total = useSelector(getTotal);
+  useEffect(() => {
+    dispatch(boot());
+    void logScreen(screen);
+  }, [dispatch, screen]);
+  return useSelector((state: FloorState) => state.session.isReady);
+};
+
+/** The log-in figure's screen: a sign-in form with a prepared PKCE request, once the store answers. */
+export const SignInScreen = ({ onOpen }: { onOpen: () => void }) => {
+  const dispatch = useDispatch();
+  const isReady = useBooted('SignIn');
   const email = useSelector((state: FloorState) => state.user.email);
   const [request] = AuthSession.useAuthRequest(
     {
@@ -38,14 +46,9 @@ export const StartScreen = ({ onOpen }: { onOpen: () => void }) => {
     DISCOVERY,
   );
 
-  useEffect(() => {
-    dispatch(boot());
-    void logScreen('Start');
-  }, [dispatch]);
-
   if (!isReady) return <ActivityIndicator size="large" />;
   return (
-    <View style={styles.screen} testID="floor-screen">
+    <View style={styles.screen} testID="floor-log-in">
       <TextInput
         style={styles.input}
         placeholder="Username"
@@ -62,6 +65,19 @@ export const StartScreen = ({ onOpen }: { onOpen: () => void }) => {
       >
         <Text style={styles.buttonText}>Log In</Text>
       </Pressable>
+    </View>
+  );
+};
+
+/** The restored dashboard's screen: a chart of the store's data with its date caption, once the store answers. */
+export const DashboardScreen = () => {
+  const isReady = useBooted('Dashboard');
+  const points = useSelector(getPoints);
+  const total = useSelector(getTotal);
+
+  if (!isReady) return <ActivityIndicator size="large" />;
+  return (
+    <View style={styles.screen} testID="floor-screen">
       <Text style={styles.caption}>
         {format(subDays(new Date(), 30), 'MMM d')} – {format(new Date(), 'MMM d, yyyy')}
       </Text>

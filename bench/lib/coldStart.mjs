@@ -40,9 +40,15 @@ export const expectedDrawing = (data = DASHBOARD.data) => {
   return { sections: metricList + ids.length, widgets: ids.length + baseSize };
 };
 
-// The floor is drawn once its first screen holds every library it stands for: the sign-in form and
-// its chart in one tab, the calendar in the other, and the drawer's content.
-const FLOOR_DRAWN = ['floor-screen', 'floor-chart', 'floor-calendar', 'floor-drawer'];
+// Each figure has its own floor first screen (bench/floor/FloorRoot.tsx), drawing what the measured
+// screen draws and nothing more: the log-in screen is the stack over a sign-in form; the restored
+// dashboard is a drawer with no content drawn, over a stack with its header, over a chart once the
+// store's first reads have answered.
+const FLOORS = {
+  logIn: { query: '?figure=log-in', testIds: ['floor-log-in'] },
+  dashboard: { query: '?figure=dashboard', testIds: ['floor-screen', 'floor-chart'] },
+};
+const FLOOR_UNDRAWN = ['floor-drawer'];
 
 /** One client with the one workspace, whose personalised view is the dashboard above. */
 const dashboardScripts = oneWorkspaceScripts();
@@ -62,10 +68,12 @@ function probe(spec) {
   if (window.top !== window) return;
   const count = (root, selector) => root.querySelectorAll(selector).length;
   const drawn = () => {
-    if (spec.kind === 'screen')
-      return spec.testIds.every((id) => document.querySelector(`[data-testid="${id}"]`))
-        ? { screen: spec.testIds }
+    if (spec.kind === 'screen') {
+      const has = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
+      return spec.testIds.every(has)
+        ? { screen: spec.testIds, extra: (spec.absent ?? []).filter(has) }
         : null;
+    }
     const screen = document.querySelector('[data-testid="dashboard-screen"]');
     if (!screen) return null;
     const found = {
@@ -239,11 +247,17 @@ export const coldStartRows = async ({ app, floor, rounds, warmUp, log }) => {
     );
 
     const logInSpec = { kind: 'screen', testIds: ['log-in-screen'] };
-    const floorSpec = { kind: 'screen', testIds: FLOOR_DRAWN };
+    const floorSpec = (floorOf) => ({ kind: 'screen', testIds: floorOf.testIds, absent: FLOOR_UNDRAWN });
     const dashboardSpec = { kind: 'dashboard', ...expected };
 
+    const measureFloor = async (floorOf) => {
+      const { ms, found } = await load(browser, `${floor.url}/${floorOf.query}`, floorSpec(floorOf));
+      assert.deepEqual(found.extra, [], 'the floor draws no drawer content at start');
+      return ms;
+    };
     const measure = async (which) => {
-      if (which === 'floor') return (await load(browser, floor.url, floorSpec)).ms;
+      if (which === 'floor-log-in') return measureFloor(FLOORS.logIn);
+      if (which === 'floor-dashboard') return measureFloor(FLOORS.dashboard);
       if (which === 'log-in') return (await load(browser, app.url, logInSpec)).ms;
       const before = app.state.requests.length;
       const { ms, found } = await load(browser, app.url, dashboardSpec, stored);
@@ -258,15 +272,11 @@ export const coldStartRows = async ({ app, floor, rounds, warmUp, log }) => {
       // Alternate who goes first, so a drift of the machine's load does not favour one side.
       const order =
         round % 2 === 0
-          ? ['log-in', 'floor', 'dashboard', 'floor']
-          : ['floor', 'log-in', 'floor', 'dashboard'];
+          ? ['log-in', 'floor-log-in', 'dashboard', 'floor-dashboard']
+          : ['floor-log-in', 'log-in', 'floor-dashboard', 'dashboard'];
       const got = {};
-      const floors = [];
-      for (const which of order) {
-        const ms = await measure(which);
-        if (which === 'floor') floors.push(ms);
-        else got[which] = ms;
-      }
+      for (const which of order) got[which] = await measure(which);
+      const floors = [got['floor-log-in'], got['floor-dashboard']];
       if (warmUp && round === 0) {
         log(
           `warm-up round: log-in ${got['log-in'].toFixed(0)} ms, dashboard ${got.dashboard.toFixed(0)} ms, floor ${floors.map((v) => v.toFixed(0)).join('/')} ms`,
@@ -286,16 +296,16 @@ export const coldStartRows = async ({ app, floor, rounds, warmUp, log }) => {
     return [
       {
         figure: 'B2 cold start',
-        what: 'navigation → log-in screen drawn / floor boot',
+        what: 'navigation → log-in screen drawn / floor: stack over a sign-in form',
         unit: 'ms',
         app: values.logIn,
         floor: values.floorA,
         budget: { max: 1.0 },
-        checked: `${how}; "log-in-screen" drawn, and the floor's ${FLOOR_DRAWN.map((id) => `"${id}"`).join(', ')}; no page error or dialog`,
+        checked: `${how}; "log-in-screen" drawn, and the floor's ${FLOORS.logIn.testIds.map((id) => `"${id}"`).join(', ')}; no page error or dialog`,
       },
       {
         figure: 'B2 cold start',
-        what: `restored session → ${DASHBOARD.title} fully drawn / floor boot`,
+        what: `restored session → ${DASHBOARD.title} fully drawn / floor: drawer (content undrawn) over a stack with its header over a chart`,
         unit: 'ms',
         app: values.dashboard,
         floor: values.floorB,
@@ -303,7 +313,8 @@ export const coldStartRows = async ({ app, floor, rounds, warmUp, log }) => {
         checked:
           `${how}; storage of one real sign-in played back; drawn = ${expected.sections} sections and ` +
           `${expected.widgets} widget frames as the definition sets, the metric list, no spinner left, ` +
-          `every web API answer a success and each widget's endpoint answered`,
+          `every web API answer a success and each widget's endpoint answered; the floor's ` +
+          `${FLOORS.dashboard.testIds.map((id) => `"${id}"`).join(', ')} drawn and no drawer content`,
       },
     ];
   } finally {

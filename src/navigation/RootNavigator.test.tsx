@@ -89,23 +89,23 @@ describe('RootNavigator', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the ideas drawer only from its first opening on, and keeps it for its closing slide', () => {
+  it('loads and draws the ideas drawer only from its first opening on, and keeps it for its closing slide', async () => {
     const { store } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false } });
     expect(screen.UNSAFE_queryAllByType(OuterLoopDrawer)).toHaveLength(0);
     act(() => {
       store.dispatch({ type: 'outerloop/open' });
     });
-    expect(screen.getByTestId('outer-loop-form')).toBeTruthy();
+    expect(await screen.findByTestId('outer-loop-form')).toBeTruthy();
     fireEvent.press(screen.getByTestId('outer-loop-drawer-strip'));
     expect(screen.UNSAFE_getByType(OuterLoopDrawer).props.isOpen).toBe(false);
   });
 
-  it('asks the ideas form to confirm on a back request instead of closing the drawer', () => {
+  it('asks the ideas form to confirm on a back request instead of closing the drawer', async () => {
     const { store } = renderRoot({
       auth: { ...initialAuthState, isLoadingScreen: false },
       drawerMenu: { ...initialDrawerMenuState, isOuterLoopDrawerOpened: true },
     });
-    expect(screen.getByTestId('outer-loop-form')).toBeTruthy();
+    expect(await screen.findByTestId('outer-loop-form')).toBeTruthy();
     const drawer = screen.UNSAFE_getByType(OuterLoopDrawer);
     const form = () => screen.UNSAFE_getByType(OuterLoopForm);
     expect(form().props.shouldValidateReturn).toBe(false);

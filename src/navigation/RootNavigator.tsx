@@ -5,8 +5,7 @@ import { authSelectFirstScreen, logOutAfterExpiredSession } from '../modules/aut
 import { closeOuterLoopDrawer, outerLoopCompleteSubmission } from '../modules/drawerMenu/actions';
 import { clearErrorStore } from '../modules/error/actions';
 import { ERROR_TYPE_LOGOUT } from '../modules/error/constants';
-import { OuterLoopDrawer } from '../modules/outerLoop/components/OuterLoopDrawer';
-import { OuterLoopForm } from '../modules/outerLoop/components/OuterLoopForm';
+import type { OuterLoopHostProps } from '../modules/outerLoop/components/OuterLoopHost';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AuthNavigator } from './AuthNavigator';
 import { PreloadView } from './PreloadView';
@@ -28,6 +27,37 @@ const loadAppNavigator = () => {
     },
   );
   return loading;
+};
+
+// The ideas drawer and its form (with the keyboard tracking and the animation library under it) are
+// loaded when the drawer first opens: the first screen of the app neither loads nor evaluates them.
+type OuterLoopHostComponent = ComponentType<OuterLoopHostProps>;
+let loadedOuterLoopHost: OuterLoopHostComponent | null = null;
+let loadingOuterLoopHost: Promise<OuterLoopHostComponent> | null = null;
+const loadOuterLoopHost = () => {
+  loadingOuterLoopHost ??= import('../modules/outerLoop/components/OuterLoopHost').then(
+    (module) => (loadedOuterLoopHost = module.OuterLoopHost),
+    (error: unknown) => {
+      loadingOuterLoopHost = null;
+      throw error;
+    },
+  );
+  return loadingOuterLoopHost;
+};
+
+const useOuterLoopHost = (isNeeded: boolean) => {
+  const [host, setHost] = useState<OuterLoopHostComponent | null>(() => loadedOuterLoopHost);
+  useEffect(() => {
+    if (host || !isNeeded) return undefined;
+    let isCurrent = true;
+    loadOuterLoopHost()
+      .then((loaded) => isCurrent && setHost(() => loaded))
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [host, isNeeded]);
+  return host;
 };
 
 const useAppNavigator = (isNeeded: boolean, isLoadingScreen: boolean) => {
@@ -74,6 +104,7 @@ export const RootNavigator = () => {
   if (isOuterLoopDrawerOpened && !hasOuterLoopOpened) setHasOuterLoopOpened(true);
   const [shouldValidateReturn, setShouldValidateReturn] = useState(false);
   const appNavigator = useAppNavigator(isLoggedIn, isLoadingScreen);
+  const outerLoopHost = useOuterLoopHost(hasOuterLoopOpened);
 
   useEffect(() => {
     dispatch(authSelectFirstScreen());
@@ -96,20 +127,17 @@ export const RootNavigator = () => {
   return (
     <>
       {screen}
-      {hasOuterLoopOpened && (
-        <OuterLoopDrawer
-          isOpen={isOuterLoopDrawerOpened}
-          onClose={() => dispatch(closeOuterLoopDrawer())}
-          onRequestClose={() => setShouldValidateReturn(true)}
-        >
-          <OuterLoopForm
-            shouldValidateReturn={shouldValidateReturn}
-            setShouldValidateReturn={setShouldValidateReturn}
-            closeOuterLoop={closeOuterLoop}
-            outerLoopCompleteSubmission={() => dispatch(outerLoopCompleteSubmission())}
-          />
-        </OuterLoopDrawer>
-      )}
+      {hasOuterLoopOpened &&
+        outerLoopHost &&
+        createElement(outerLoopHost, {
+          isOpen: isOuterLoopDrawerOpened,
+          onClose: () => dispatch(closeOuterLoopDrawer()),
+          onRequestClose: () => setShouldValidateReturn(true),
+          shouldValidateReturn,
+          setShouldValidateReturn,
+          closeOuterLoop,
+          outerLoopCompleteSubmission: () => dispatch(outerLoopCompleteSubmission()),
+        })}
       <SystemModal
         errorTitle={errorTitle}
         errorDescription={errorDescription}

@@ -1,0 +1,1 @@
+export { OuterLoopHost, type OuterLoopHostProps } from './OuterLoopHost';

@@ -142,7 +142,7 @@ test('a user works an alert through every editor, the rules and a reassignment, 
   // A rule cycle ends with one error and keeps what it set; a broken rule is reported and undone.
   await choose('Loop Check A', 'On');
   await seenDialog('Sorry, there was a problem');
-  await until(async () => (await rowText('Loop Check B')).includes('On'), 'the cycle kept its first step');
+  await until(async () => (await rowText('Loop Check B')).includes('Off'), 'the cycle kept what it set');
   const before = dialogs.length;
   // The same texts within a second of a press count as stragglers of that alert; a person's next
   // choice takes longer than that.

@@ -4,9 +4,13 @@
 import * as fc from 'fast-check';
 
 import { getFieldValue, isRecordEditable } from '../modules/alert/fieldValue';
+import { fetchClosedLoopRecordSuccess } from '../modules/alert/actions';
+import { copyEach } from '../modules/alert/copies';
 import { readClosedLoopRecord } from '../modules/alert/epics';
+import { alertReducer, initialAlertState } from '../modules/alert/reducer';
 import { runRules } from '../modules/alert/rules';
 import { SelectModel } from '../modules/alert/selectModel';
+import { getEditableClosedLoopFields, getFields } from '../modules/alert/selectors';
 import { buildSurveyDetailsRows } from '../modules/alert/surveyDetailsRows';
 import { readAlertRows } from '../modules/alertList/epics';
 import { readClients } from '../modules/clients/prepare';
@@ -100,8 +104,9 @@ import {
   type Shape,
 } from '../utils/__testing__/fuzz';
 import { formatDelta, formatMetricValue } from '../modules/widgets/components/Metric/Metric';
-import { isRecord, readText, recordsOf } from '../utils/narrow';
+import { isRecord, readFlag, readText, recordsOf } from '../utils/narrow';
 import { MALFORMED, MalformedAnswerError, readRecord } from './requestEpic';
+import type { AppState } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in's fixtures are ES modules that
    Babel turns into ones `require` can load. */
@@ -1188,9 +1193,16 @@ const rows: Row[] = [
     read: (answer) => {
       const record = readClosedLoopRecord(answer);
       if (record === MALFORMED) return MALFORMED;
-      const { controls, fields } = recordFields(record);
+      // The lists as the app holds them: the record's own, copied into the slice, with no filter of ours.
+      const controls = copyEach(record.Controls);
+      const fields = copyEach(record.EditorRecord.Fields);
+      const state = {
+        alert: alertReducer(initialAlertState, fetchClosedLoopRecordSuccess(record, controls, fields)),
+      } as AppState;
       return {
         editable: isRecordEditable(record),
+        form: getEditableClosedLoopFields(state),
+        manageable: getFields(state).some((field) => readFlag(field.UserEditable)),
         tabs: ['Origin', 'Survey', 'Customer'].map((tabName) =>
           buildSurveyDetailsRows({ controls, fields, tabName, openSurvey: () => undefined }).map(
             ({ onPress: _onPress, ...row }: Record<string, unknown>) => row,
@@ -1207,6 +1219,8 @@ const rows: Row[] = [
     gives: malformedOr(
       recordOf({
         editable: flag,
+        form: listOf(recordOf()),
+        manageable: flag,
         tabs: listOf(listOf(recordOf({ title: text, value: text }))),
         values: listOf(text),
         choices: listOf(text),
@@ -1526,6 +1540,14 @@ describe('answers that once broke a reader', () => {
     ['double radial gauge', { Data: { x: Infinity, y: -Infinity } }],
     // Additional comments without their list failed with an error of its own instead of the malformed answer.
     ['additional comments', {}],
+    // A control or a field that was no record went on into the record and broke its tabs and its form.
+    [
+      'alert record: tabs, values, choices and the saved status',
+      {
+        Controls: [null, { QName: 'Q1', SectionID: 1 }],
+        EditorRecord: { Fields: [null, 'f', { UserEditable: true }] },
+      },
+    ],
   ])('%s: %p', (name, answer) => {
     expect(verdict(rowNamed(name), answer)).toBe(true);
   });

@@ -26,7 +26,7 @@ import {
   type EpicDependencies,
 } from '../../store/types';
 import { showAlert } from '../../utils/dialogs';
-import { isRecord } from '../../utils/narrow';
+import { isRecord, recordsOf } from '../../utils/narrow';
 import { LOG_OUT } from '../auth/actions';
 import { closedLoopApiOf } from '../closedLoopDashboard/epics';
 import {
@@ -54,14 +54,22 @@ import type { ClosedLoopRecord } from './types';
 
 export const LOCK_TICK_MS = 60_000;
 
-/** A record answer must carry its controls and its editor record's fields. */
-export const readClosedLoopRecord = (answer: unknown): ClosedLoopRecord | typeof MALFORMED =>
-  isRecord(answer) &&
-  Array.isArray(answer.Controls) &&
-  isRecord(answer.EditorRecord) &&
-  Array.isArray(answer.EditorRecord.Fields)
-    ? (answer as ClosedLoopRecord)
-    : MALFORMED;
+/**
+ * A record answer must carry its controls and its editor record's fields; entries of those lists
+ * that are no records are dropped, so every screen of the record may read them as records.
+ */
+export const readClosedLoopRecord = (answer: unknown): ClosedLoopRecord | typeof MALFORMED => {
+  if (!isRecord(answer) || !isRecord(answer.EditorRecord)) return MALFORMED;
+  const { Controls, EditorRecord } = answer;
+  const { Fields } = EditorRecord;
+  if (!Array.isArray(Controls) || !Array.isArray(Fields)) return MALFORMED;
+  if (Controls.every(isRecord) && Fields.every(isRecord)) return answer as ClosedLoopRecord;
+  return {
+    ...answer,
+    Controls: recordsOf(Controls),
+    EditorRecord: { ...EditorRecord, Fields: recordsOf(Fields) },
+  };
+};
 
 const recordRequestEpic = (type: typeof A.FETCH_CLOSED_LOOP_RECORD | typeof A.REFRESH_CLOSED_LOOP_RECORD) =>
   requestEpic<A.RecordRequestAction, ClosedLoopRecord>({

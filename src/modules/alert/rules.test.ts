@@ -81,6 +81,13 @@ describe('the rules engine', () => {
     ],
     ['CM and unknown codes change nothing', [rule('CM'), rule('ZZ')], 'A', 'DQ', []],
     [
+      'a primary target repeated in Filters is edited once, and the targets after it still are',
+      [rule('OO', { TargetValue: 'v', Filters: 'AND:c2;AND:c3' }), rule('HD', { Filters: 'AND:c2' })],
+      'A',
+      'DQ',
+      ['f2 ["X"] "v" null=false', 'f3 null "v" null=false', 'c2 IsHidden=true'],
+    ],
+    [
       'MP "=" holds for the same answers in any order',
       [rule('HD', { Operation: '=', Values: ['B', 'A'] })],
       '{"Answers":["A","B"]}',
@@ -177,28 +184,74 @@ describe('the rules engine', () => {
     expect(second.controls[1].IsHidden).toBe(true);
   });
 
-  it('ends a cycle (A sets B, B sets A) with one error, keeping the edits made so far', () => {
-    const list: ClosedLoopControl[] = [
-      {
-        UIid: 'c1',
-        QName: 'A1',
-        Qtype: 'DQ',
-        Actions: [{ ActionName: 'OO', Values: ['x'], TargetControlUIid: 'c2', TargetValue: 'y' }],
-      },
-      {
-        UIid: 'c2',
-        QName: 'A2',
-        Qtype: 'DQ',
-        Actions: [{ ActionName: 'OO', Values: ['y'], TargetControlUIid: 'c1', TargetValue: 'x' }],
-      },
-    ];
-    const start: ClosedLoopField[] = [
-      { FieldGUID: 'f1', AttributeName: 'A1', CurrentValue: 'x' },
-      { FieldGUID: 'f2', AttributeName: 'A2', CurrentValue: '' },
-    ];
+  // Rules by control: c1 to c4 over the fields f1 to f4 of `fields`, each control with the rules given.
+  const cascade = (rules: Record<string, unknown[]>, value: string) => {
+    const list = ['c1', 'c2', 'c3', 'c4'].map((id, i) => ({
+      UIid: id,
+      QName: `A${i + 1}`,
+      Qtype: 'DQ',
+      Actions: rules[id],
+    }));
+    const start = fields(value);
     const run = runRules(start[0], list, start);
-    expect(run.applied.map((edit) => edit.kind === 'field' && edit.field.CurrentValue)).toEqual(['y']);
-    expect(run.errors.map((error) => error.name)).toEqual(['RuleCycleError']);
+    return [
+      ...run.applied.map((edit) =>
+        edit.kind === 'field'
+          ? `${String(edit.field.FieldGUID)} ${JSON.stringify(edit.field.Choices ?? null)} ${String(edit.field.CurrentValue)}`
+          : `${String(edit.control.UIid)} IsHidden=${String(edit.control.IsHidden)}`,
+      ),
+      ...run.errors.map((error) => error.name),
+    ];
+  };
+  const on = (value: string, ActionName: string, target: string, extra: Record<string, unknown> = {}) => ({
+    ActionName,
+    Values: [value],
+    TargetControlUIid: target,
+    ...extra,
+  });
+
+  it.each<[string, Record<string, unknown[]>, string[]]>([
+    [
+      'a diamond: c2 and c3 both set f4 to one value, and c3 goes on with its later rules',
+      {
+        c1: [on('A', 'OO', 'c2', { TargetValue: 'B' }), on('A', 'OO', 'c3', { TargetValue: 'C' })],
+        c2: [on('B', 'OO', 'c4', { TargetValue: 'D' })],
+        c3: [on('C', 'OO', 'c4', { TargetValue: 'D' }), on('C', 'HD', 'c2')],
+      },
+      ['f2 ["X"] B', 'f3 null C', 'f4 null D', 'c2 IsHidden=true'],
+    ],
+    [
+      'a diamond of new choices and a value: the second pair clears and sets f4 again',
+      {
+        c1: [on('A', 'OO', 'c2', { TargetValue: 'B' }), on('A', 'OO', 'c3', { TargetValue: 'C' })],
+        c2: [on('B', 'DF', 'c4', { TargetValue: 'P;Q' }), on('B', 'OO', 'c4', { TargetValue: 'Q' })],
+        c3: [on('C', 'DF', 'c4', { TargetValue: 'P;Q' }), on('C', 'OO', 'c4', { TargetValue: 'Q' })],
+      },
+      ['f2 ["X"] B', 'f3 null C', 'f4 ["P","Q"] ', 'f4 ["P","Q"] Q', 'f4 ["P","Q"] ', 'f4 ["P","Q"] Q'],
+    ],
+    [
+      'a rule that sets back the value its source holds ends the cascade without an error',
+      { c1: [on('A', 'OO', 'c2', { TargetValue: 'B' })], c2: [on('B', 'OO', 'c1', { TargetValue: 'A' })] },
+      ['f2 ["X"] B'],
+    ],
+    [
+      'hiding a hidden control or setting a value a field holds changes nothing',
+      { c1: [on('A', 'HD', 'c3'), on('A', 'OO', 'c3', { TargetValue: 'old3' }), on('A', 'HD', 'c3')] },
+      ['c3 IsHidden=true'],
+    ],
+    [
+      'an oscillation (f1 A, f2 B, f1 C, f2 D, f1 A, ...) ends once the form repeats itself',
+      {
+        c1: [on('A', 'OO', 'c2', { TargetValue: 'B' }), on('C', 'OO', 'c2', { TargetValue: 'D' })],
+        c2: [on('B', 'OO', 'c1', { TargetValue: 'C' }), on('D', 'OO', 'c1', { TargetValue: 'A' })],
+      },
+      [
+        ...['f2 ["X"] B', 'f1 null C', 'f2 ["X"] D', 'f1 null A'],
+        ...['f2 ["X"] B', 'f1 null C', 'f2 ["X"] D', 'RuleCycleError'],
+      ],
+    ],
+  ])('%s', (_, rules, expected) => {
+    expect(cascade(rules, 'A')).toEqual(expected);
   });
 
   it('ends a chain of new values after 50 batches, keeping those 50', () => {

@@ -1,6 +1,6 @@
 // The form's server-defined rules as a pure function over local copies of the working lists, so a
 // cascade of edits always sees the effect of the edits before it, whatever else is dispatched.
-import { isRecord, readText, textOr } from '../../utils/narrow';
+import { isRecord, readFlag, readText, textOr, type UnknownRecord } from '../../utils/narrow';
 import { unpack } from '../../utils/pack';
 import {
   DEFAULT_SELECT_OPTION,
@@ -49,6 +49,8 @@ export class RuleCycleError extends Error {
 
 /** The most batches one run applies before it is taken for a cycle. */
 export const MAX_RULE_DEPTH = 50;
+/** The first batch from which a run looks for a repetition of the form. */
+const WATCH_FROM_DEPTH = 3;
 
 const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -172,14 +174,37 @@ export interface RuleRun {
   errors: Error[];
 }
 
-const pairOf = (field: ClosedLoopField) =>
-  JSON.stringify([field.FieldGUID, field.CurrentValue ?? null, field.Choices ?? null]);
+const sameValue = (a: unknown, b: unknown) =>
+  Object.is(a, b) ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((entry, index) => Object.is(entry, b[index])));
+
+/** Whether two versions of an entry show and hold the same: an edit between them changes nothing. */
+const sameState = (before: UnknownRecord, after: UnknownRecord) =>
+  sameValue(before.CurrentValue, after.CurrentValue) &&
+  sameValue(before.Choices, after.Choices) &&
+  readFlag(before.IsNull) === readFlag(after.IsNull) &&
+  readFlag(before.IsHidden) === readFlag(after.IsHidden);
+
+const changesNothing = (before: UnknownRecord, after: UnknownRecord, prop: string) =>
+  sameValue(before[prop], after[prop]) && sameState(before, after);
+
+const stateOf = (entry: UnknownRecord) => [
+  entry.CurrentValue ?? null,
+  entry.Choices ?? null,
+  readFlag(entry.IsNull),
+  readFlag(entry.IsHidden),
+];
 
 /**
  * Runs the rules set off by an edited field breadth first: each batch is applied in order on the
  * lists as the edit before left them, then the batch's field edits set off the next batch in the
- * order of the edits. A field reaching a state it had before in this run, or more than
- * `MAX_RULE_DEPTH` batches, ends the run with the edits applied so far.
+ * order of the edits. An edit that changes nothing is passed over and sets off nothing. The run is
+ * taken for a cycle, and ends with the edits applied so far, when the form and the fields about to
+ * set off their rules are again as they were before an earlier batch (the same would follow for
+ * ever), or after `MAX_RULE_DEPTH` batches.
  */
 export const runRules = (
   edited: ClosedLoopField,
@@ -196,10 +221,30 @@ export const runRules = (
   // the positions of the lists they came from.
   shareIndex(workingControls, run.controls, []);
   shareIndex(workingFields, run.fields, []);
-  const seen = new Set([pairOf(edited)]);
+  // The positions the run has edited; the form differs from where it began at most there.
+  const touched = { controls: new Set<number>(), fields: new Set<number>() };
+  const differences = (kind: 'controls' | 'fields') =>
+    [...touched[kind]]
+      .filter(
+        (index) => !sameState(run[kind][index], (kind === 'fields' ? workingFields : workingControls)[index]),
+      )
+      .sort((a, b) => a - b)
+      .map((index) => [index, stateOf(run[kind][index])]);
+  const passed = new Set<string>();
   let sources: ClosedLoopField[] = [edited];
   for (let depth = 0; sources.length > 0; depth += 1) {
-    if (depth >= MAX_RULE_DEPTH) {
+    let cycle = depth >= MAX_RULE_DEPTH;
+    // Most cascades end within a few batches: the form is only compared once one runs on.
+    if (!cycle && depth >= WATCH_FROM_DEPTH) {
+      const moment = JSON.stringify([
+        differences('controls'),
+        differences('fields'),
+        sources.map((source) => [source.AttributeName ?? null, source.CurrentValue ?? null]),
+      ]);
+      cycle = passed.has(moment);
+      passed.add(moment);
+    }
+    if (cycle) {
       run.errors.push(new RuleCycleError());
       return run;
     }
@@ -215,19 +260,15 @@ export const runRules = (
     for (const edit of batch) {
       if (edit.kind === 'control') {
         const done = applyControlEdit(run.controls, edit);
-        if (!done) continue;
+        if (!done || changesNothing(run.controls[done.index], done.control, edit.prop)) continue;
+        touched.controls.add(done.index);
         run.controls[done.index] = done.control;
         run.applied.push({ kind: 'control', ...done });
         continue;
       }
       const done = applyFieldEdit(run.fields, edit);
-      if (!done) continue;
-      const pair = pairOf(done.field);
-      if (seen.has(pair)) {
-        run.errors.push(new RuleCycleError());
-        return run;
-      }
-      seen.add(pair);
+      if (!done || changesNothing(run.fields[done.index], done.field, edit.prop)) continue;
+      touched.fields.add(done.index);
       run.fields[done.index] = done.field;
       run.applied.push({ kind: 'field', ...done });
       next.push(done.field);

@@ -209,6 +209,27 @@ describe('the ideas form', () => {
     expect(form.props.closeOuterLoop).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (load: ReturnType<typeof openForm>['load']) => void, string[]]>([
+    ['before the form has loaded', () => undefined, []],
+    ['after a failed load', (load) => load.calls[0].fail({ status: 500 }), [ERROR_THROW_MESSAGE]],
+    ['after an answer that is no form', (load) => load.calls[0].answer('nope'), [ERROR_THROW_MESSAGE]],
+    [
+      'after a form without its editor id',
+      (load) => load.calls[0].answer({ Controls: IDEAS_TEMPLATE.Controls.slice(2, 3) }),
+      [ERROR_THROW_MESSAGE],
+    ],
+  ])('Submit can do nothing %s', (_, settle, reported) => {
+    const form = openForm();
+    act(() => settle(form.load));
+    submit();
+    expect(form.save.calls).toHaveLength(0);
+    expect(form.props.outerLoopCompleteSubmission).not.toHaveBeenCalled();
+    expect(screen.getByTestId('outer-loop-submit').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(form.dispatched.map((action) => action.type)).toEqual(reported);
+  });
+
   it('a failed load leaves a usable form without fields and reports it once', () => {
     const form = openForm();
     act(() => form.load.calls[0].fail({ status: 500 }));

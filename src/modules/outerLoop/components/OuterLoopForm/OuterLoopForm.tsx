@@ -26,6 +26,7 @@ export const OuterLoopForm = ({
 }: OuterLoopFormProps) => {
   const form = useOuterLoopForm({ closeOuterLoop, outerLoopCompleteSubmission });
   const [isCancelAsked, setIsCancelAsked] = useState(false);
+  const isSubmitOff = form.isSaving || !form.isLoaded;
   // "Cancel" and the system back action both ask before anything typed is lost.
   const isDiscardOpen = isCancelAsked || shouldValidateReturn;
 
@@ -82,10 +83,10 @@ export const OuterLoopForm = ({
           </Pressable>
           <Pressable
             onPress={form.submit}
-            disabled={form.isSaving}
+            disabled={isSubmitOff}
             accessibilityRole="button"
-            accessibilityState={{ disabled: form.isSaving }}
-            style={[styles.submit, form.isSaving && styles.submitDisabled]}
+            accessibilityState={{ disabled: isSubmitOff }}
+            style={[styles.submit, isSubmitOff && styles.submitDisabled]}
             testID="outer-loop-submit"
           >
             <Text style={styles.submitText}>Submit Feedback</Text>

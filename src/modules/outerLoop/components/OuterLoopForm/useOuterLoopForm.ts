@@ -44,7 +44,8 @@ export const useOuterLoopForm = ({ closeOuterLoop, outerLoopCompleteSubmission }
       .subscribe({
         next: (answer) => {
           const template = readOuterLoopTemplate(answer);
-          if (!template) {
+          // Without its editor id a form has nowhere to be saved to.
+          if (!template || template.editorId === '') {
             dispatch(throwErrorMessage({ serverMessage: new MalformedAnswerError(answer) }));
             return;
           }
@@ -66,8 +67,11 @@ export const useOuterLoopForm = ({ closeOuterLoop, outerLoopCompleteSubmission }
     [],
   );
 
+  // Until a form definition has arrived there is nothing to submit: no editor and no fields.
+  const isLoaded = editorId !== '';
+
   const submit = () => {
-    if (isSavingNow.current) return;
+    if (isSavingNow.current || !isLoaded) return;
     if (fields.some(isFieldInvalid)) {
       setShowValidation(true);
       return;
@@ -96,5 +100,5 @@ export const useOuterLoopForm = ({ closeOuterLoop, outerLoopCompleteSubmission }
     });
   };
 
-  return { fields, showValidation, isSaving, onFinalValueChange, submit };
+  return { fields, showValidation, isSaving, isLoaded, onFinalValueChange, submit };
 };

@@ -1,9 +1,10 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { logOut } from '../modules/auth/actions';
 import { useAppDispatch } from '../store/hooks';
+import { throwIfAskedWhileDrawing } from './drawingProbe';
 import { goBack, navigate } from './navigationService';
 
 /** The first screen of a stack: where the error view leads when there is nothing to go back to. */
@@ -16,6 +17,11 @@ interface ScreenProps {
   navigation: { canGoBack: () => boolean };
   route: RouteProp<ParamListBase>;
 }
+
+const Probe = ({ routeName, children }: { routeName: string; children: ReactNode }) => {
+  throwIfAskedWhileDrawing(routeName);
+  return children;
+};
 
 const guarded = (Screen: ComponentType<object>, home: StackHome) => {
   const Guarded = (props: ScreenProps) => {
@@ -40,7 +46,9 @@ const guarded = (Screen: ComponentType<object>, home: StackHome) => {
         onHome={onHome}
         onLogOut={onLogOut}
       >
-        <Screen {...props} />
+        <Probe routeName={route.name}>
+          <Screen {...props} />
+        </Probe>
       </ScreenErrorBoundary>
     );
   };

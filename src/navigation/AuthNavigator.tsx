@@ -6,7 +6,17 @@ import {
   ForgotPasswordScreen,
   LogInScreen,
 } from '../modules/auth/components';
+import { guardScreen } from './guardScreen';
 import { B2CAUTREDIRECT, ForgotPasswordRoute, LogInRoute, OAUTHREDIRECT } from './routes';
+
+const LOG_IN_HOME = { route: LogInRoute, title: 'Log In' };
+
+const screens = [
+  [LogInRoute, guardScreen(() => LogInScreen, LOG_IN_HOME)],
+  [ForgotPasswordRoute, guardScreen(() => ForgotPasswordScreen, LOG_IN_HOME)],
+  [OAUTHREDIRECT, guardScreen(() => AuthRedirectScreen, LOG_IN_HOME)],
+  [B2CAUTREDIRECT, guardScreen(() => B2CRedirectScreen, LOG_IN_HOME)],
+] as const;
 
 const Stack = createStackNavigator();
 
@@ -19,9 +29,8 @@ export const AuthNavigator = () => (
       gestureDirection: 'horizontal',
     }}
   >
-    <Stack.Screen name={LogInRoute} component={LogInScreen} />
-    <Stack.Screen name={ForgotPasswordRoute} component={ForgotPasswordScreen} />
-    <Stack.Screen name={OAUTHREDIRECT} component={AuthRedirectScreen} />
-    <Stack.Screen name={B2CAUTREDIRECT} component={B2CRedirectScreen} />
+    {screens.map(([name, getComponent]) => (
+      <Stack.Screen key={name} name={name} getComponent={getComponent} />
+    ))}
   </Stack.Navigator>
 );

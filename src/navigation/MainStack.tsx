@@ -29,6 +29,7 @@ import { ReassignAlertScreen } from '../modules/closedLoopReassignments/componen
 import { SelectOptionsScreen } from '../modules/selectOptions/components/SelectOptionsScreen';
 import { TextEditorScreen } from '../modules/textEditor/components/TextEditorScreen';
 import { DatePickerScreen } from '../modules/datePicker/components/DatePickerScreen';
+import { guardScreen } from './guardScreen';
 import * as R from './routes';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
 
@@ -65,6 +66,13 @@ export const mainStackScreens: [string, () => ComponentType<object>][] = [
   [R.ProfileRoute, () => ProfileScreen],
 ];
 
+const DASHBOARD_HOME = { route: R.DashboardRoute, title: 'Dashboard' };
+
+// A throw while drawing one screen stops at that screen (the survey details' tabs share theirs).
+const guardedScreens = mainStackScreens.map(
+  ([name, getComponent]) => [name, guardScreen(getComponent, DASHBOARD_HOME)] as const,
+);
+
 const Stack = createStackNavigator();
 
 export const MainStack = () => (
@@ -74,7 +82,7 @@ export const MainStack = () => (
     initialRouteName={R.DashboardRoute}
     screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
   >
-    {mainStackScreens.map(([name, getComponent]) => (
+    {guardedScreens.map(([name, getComponent]) => (
       <Stack.Screen key={name} name={name} getComponent={getComponent} />
     ))}
   </Stack.Navigator>

@@ -1,0 +1,2 @@
+export { ScreenErrorBoundary, ScreenErrorUI } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps, ScreenErrorUIProps } from './ScreenErrorBoundary';

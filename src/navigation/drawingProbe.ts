@@ -1,0 +1,4 @@
+/** Phone builds: screens are never asked to throw. */
+export const throwIfAskedWhileDrawing = (routeName: string): void => {
+  void routeName;
+};

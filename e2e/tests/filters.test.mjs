@@ -7,8 +7,9 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import { filterRecordProblems } from '../platform/routes/filters.mjs';
 import { screenshot } from '../lib/browser.mjs';
+import { seen } from '../lib/visible.mjs';
 import { newPhonePage, resetStandIn, sharedBrowser, signInAndPickWorkspace } from '../lib/setup.mjs';
-import { control, TIMEOUT, until } from '../lib/signin.mjs';
+import { control, requests, TIMEOUT, until } from '../lib/signin.mjs';
 
 const API = '/qlv/api';
 const DASHBOARD_PATH = `${API}/ManagementScorecard/GetDataManagementScorecard`;
@@ -325,4 +326,38 @@ test('"Back" keeps an edit in the record without a refetch; the button lights an
   await until(async () => (await filterButtonColor()) !== AMBER, 'the filter button to go out');
   await page.waitForTimeout(600);
   await screenshot(page, 'filters-19-cleared-unlit');
+});
+
+test('three taps on Submit while the save is slow save one favourite, and the prompt shows it is working', async () => {
+  const SAVE_FAVOURITE = `${API}/FavoriteFilters/SaveFavoriteFilters`;
+  await openDashboard();
+  await openFilterScreen();
+  await openLevel('Country');
+  await pickChoices('United Kingdom');
+  await apply();
+  await control('script', { path: SAVE_FAVOURITE, delay: 2500 });
+
+  await page.getByTestId('favorite-button').click();
+  await page.getByTestId('favorite-name-input').fill('UK only');
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  const box = await submit.boundingBox();
+  // A user's taps, wherever the button stands and whatever it shows after the first.
+  for (let tap = 0; tap < 3; tap += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(150);
+  }
+  await seen(page.getByTestId('favorite-name-saving'), 'the prompt working on the save');
+  await screenshot(page, 'filters-20-prompt-saving');
+
+  await page.getByText('Success. Your favorite has been saved.').waitFor(TIMEOUT);
+  await page.getByTestId('heart-filled').waitFor(TIMEOUT);
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'filters-21-one-favourite-saved');
+  assert.equal((await requests(SAVE_FAVOURITE)).length, 1, 'one save request');
+  assert.deepEqual(
+    (await control('filters')).favourites.map((f) => f.DisplayName),
+    ['UK only'],
+  );
+  assert.equal(await page.getByText('Uh Oh. This name already exists.').count(), 0);
+  assert.equal(dialogs.length, 0);
 });

@@ -12,7 +12,8 @@ import {
   sharedBrowser,
   signInAndPickWorkspace,
 } from '../lib/setup.mjs';
-import { requests, TIMEOUT, until } from '../lib/signin.mjs';
+import { control, requests, TIMEOUT, until } from '../lib/signin.mjs';
+import { seen } from '../lib/visible.mjs';
 
 const API = '/qlv/api';
 const SAVE = `${API}/ClosedLoopRecord/saveClosedLoopRecords`;
@@ -241,5 +242,42 @@ test('an idle form warns at 29 minutes and gives the lock back at 30', async () 
   await page.waitForTimeout(500);
   assert.equal((await requests(RELEASE_LOCK)).length, 1);
   await screenshot(page, 'manage-alert-idle-released');
+  assert.deepEqual(errors, []);
+});
+
+test('Done then Cancel while the save is slow asks nothing, posts one save and leaves when it ends', async () => {
+  await openSurveyDetails(70001);
+  await openForm();
+  await choose('Resolution', 'Resolved');
+  await until(async () => (await rowText('Alert Status')).includes('Closed'), 'the status set by a rule');
+  await control('script', { path: SAVE, delay: 3000 });
+  await form().getByText('Done', { exact: true }).click();
+  await seen(form().getByTestId('loading-indicator'), 'the form working on the save');
+  await form().getByText('Cancel', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'manage-alert-saving-cancel-pressed');
+  assert.ok(!dialogs.some((message) => message.includes('You have unsaved changes')), 'no question');
+  await seenDialog('Record was saved successfully!');
+  await seen(page.getByTestId('survey-details-tab-origin'), 'the survey details after the save');
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'manage-alert-saved-once');
+  assert.equal((await requests(SAVE)).length, 1, 'one save request');
+  assert.ok(!dialogs.some((message) => message.includes('You have unsaved changes')), 'no question');
+  assert.deepEqual(errors, []);
+});
+
+test('a session that ends during an edit signs out to the log-in screen without a lock alert', async () => {
+  await openSurveyDetails(70001);
+  await openForm();
+  await choose('Resolution', 'Resolved');
+  await until(async () => (await rowText('Alert Status')).includes('Closed'), 'the status set by a rule');
+  await until(async () => (await requests(REFRESH_LOCK)).length >= 1, 'the lock refreshed');
+  await control('revoke', { access: true, refresh: true });
+  await form().getByText('Done', { exact: true }).click();
+  await seen(page.getByTestId('log-in-screen'), 'the log-in screen');
+  await page.waitForTimeout(2000);
+  await screenshot(page, 'manage-alert-session-ended');
+  assert.deepEqual(dialogs, [], 'no alert over the log-in screen');
+  assert.equal((await requests(SAVE)).filter((r) => r.status === 200).length, 0, 'nothing saved');
   assert.deepEqual(errors, []);
 });

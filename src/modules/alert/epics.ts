@@ -6,11 +6,13 @@ import {
   defer,
   filter,
   from,
+  ignoreElements,
   merge,
   mergeMap,
   of,
   switchMap,
   takeUntil,
+  tap,
   timer,
 } from 'rxjs';
 
@@ -37,7 +39,7 @@ import {
   CLOSED_LOOP_UNLOCK_WARNING,
 } from '../closedLoopDashboard/constants';
 import { throwErrorMessage } from '../error/actions';
-import { isNetworkError } from '../error/epics';
+import { isExpiredRefreshToken, isHaveAuthError, isNetworkError } from '../error/epics';
 import * as A from './actions';
 import {
   editClosedLoopControlEpic,
@@ -151,26 +153,42 @@ const tick = (state: AppState) =>
     return of<AppAction>(A.refreshRecordLock());
   });
 
+/** A failure that means the session is over: the central error path signs the user out, silently. */
+const endsSession = (error: unknown) => isHaveAuthError(error) || isExpiredRefreshToken(error);
+
 /**
  * The loop, the release and the refresh share what the lock is doing: a refresh is sent only while
- * the lock is held, and a release first cuts every refresh short, so none follows it.
+ * the lock is held, and a release first cuts every refresh short, so none follows it. A lock ends
+ * with its session: after a log-out nothing more is sent for it and none of its failures is shown.
  */
 const createLockEpics = () => {
-  const lock = { held: false, networkMisses: 0, stop$: new Subject<void>() };
+  const lock = { held: false, signedOut: false, networkMisses: 0, stop$: new Subject<void>() };
   const stop = () => {
     lock.held = false;
     lock.networkMisses = 0;
     lock.stop$.next();
   };
+  const sessionEnd = (error: unknown) =>
+    endsSession(error) ? throwErrorMessage({ serverMessage: error }) : null;
+
+  const sessionEndEpic: AppEpic = (action$) =>
+    action$.pipe(
+      filter(isOfType(LOG_OUT)),
+      tap(() => {
+        stop();
+        lock.signedOut = true;
+      }),
+      ignoreElements(),
+    );
 
   const lockLoopEpic: AppEpic = (action$, state$) =>
     action$.pipe(
       filter(isOfType(A.LOCK_RECORD)),
       switchMap(() => {
         stop();
+        lock.signedOut = false;
         if (!isRecordEditable(state$.value.alert.pristineClosedLoopRecord)) return EMPTY;
         lock.held = true;
-        // A log-out ends the ticks too: the form's unmount still gives the lock back.
         return timer(0, LOCK_TICK_MS).pipe(
           takeUntil(merge(lock.stop$, action$.pipe(filter(isOfType(LOG_OUT))))),
           mergeMap(() => tick(state$.value)),
@@ -187,11 +205,14 @@ const createLockEpics = () => {
       );
     },
     success: () => [],
-    failure: () =>
-      throwErrorMessage({
-        errorTitle: CLOSED_LOOP_RELEASE_LOCK_ERROR.title,
-        errorDescription: CLOSED_LOOP_RELEASE_LOCK_ERROR.message,
-      }),
+    failure: (error) =>
+      lock.signedOut
+        ? []
+        : (sessionEnd(error) ??
+          throwErrorMessage({
+            errorTitle: CLOSED_LOOP_RELEASE_LOCK_ERROR.title,
+            errorDescription: CLOSED_LOOP_RELEASE_LOCK_ERROR.message,
+          })),
     report: false,
   });
 
@@ -217,6 +238,10 @@ const createLockEpics = () => {
       return [];
     },
     failure: (error) => {
+      if (lock.signedOut) return [];
+      // The log-out that follows takes the user out of the form; a lock error would only stand over it.
+      const ended = sessionEnd(error);
+      if (ended) return ended;
       // A lost connection gets one more try at the next tick; a refusal by the server ends editing now.
       if (isNetworkError(error) && lock.networkMisses === 0) {
         lock.networkMisses = 1;
@@ -233,7 +258,7 @@ const createLockEpics = () => {
     report: false,
   });
 
-  return [lockLoopEpic, releaseLockEpic, refreshLockEpic];
+  return [lockLoopEpic, releaseLockEpic, refreshLockEpic, sessionEndEpic];
 };
 
 export const closedLoopRecordEpics: AppEpic = (action$, state$, dependencies) =>

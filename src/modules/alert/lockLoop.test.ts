@@ -6,6 +6,7 @@ import { setupStore } from '../../store/createStore';
 import { createEpicDependencies } from '../../store/dependencies';
 import { combineGroups } from '../../store/rootEpic';
 import type { AppAction, AppEpic } from '../../store/types';
+import { logOut } from '../auth/actions';
 import { ERROR_THROW_MESSAGE } from '../error/actions';
 import { fakeServices } from '../widgets/__testing__/fakeServices';
 import * as A from './actions';
@@ -27,7 +28,7 @@ const record = (isEditable: boolean): ClosedLoopRecord => ({
 });
 
 /** Lock services that log when they are called, answered and aborted, in order. */
-type Outcome = 'ok' | 'pending' | 'fail' | 'network';
+type Outcome = 'ok' | 'pending' | 'fail' | 'failLater' | 'network' | 'refused';
 const networkFailure = () => ({ type: 'error', target: { open() {}, send() {}, readyState: 4 } });
 
 const lockServices = (refreshOutcome: Outcome = 'ok', releaseOutcome: Outcome = 'ok') => {
@@ -42,7 +43,13 @@ const lockServices = (refreshOutcome: Outcome = 'ok', releaseOutcome: Outcome = 
         subscriber.complete();
       } else if (outcome === 'fail') subscriber.error({ Message: 'lock taken' });
       else if (outcome === 'network') subscriber.error(networkFailure());
-      const settled = outcome !== 'pending';
+      else if (outcome === 'refused') subscriber.error({ error: 'Authentication Error' });
+      let settled = outcome !== 'pending' && outcome !== 'failLater';
+      if (outcome === 'failLater')
+        setTimeout(() => {
+          settled = true;
+          subscriber.error({ Message: 'gone' });
+        }, 1000);
       return () => {
         if (!settled) events.push(`${name} aborted`);
       };
@@ -222,4 +229,40 @@ describe('record lock loop', () => {
     expect(navigations).toEqual(['SurveyDetailsStack']);
     expect(harness.log.filter((a) => a.type === ERROR_THROW_MESSAGE)).toHaveLength(1);
   });
+
+  it.each([
+    ['the form’s unlock after the log-out', 'ok', 'ok', ['refresh']],
+    ['a release on its way that fails after the log-out', 'ok', 'failLater', ['refresh', 'release']],
+  ] as const)(
+    'a lock ends with its session: %s sends and shows nothing more',
+    (_, refresh, release, sent) => {
+      const harness = startStore(true, refresh, release);
+      harness.store.dispatch(A.lockRecord());
+      jest.advanceTimersByTime(0);
+      if (release === 'failLater') harness.store.dispatch(A.unlockRecord());
+      harness.store.dispatch(logOut());
+      harness.store.dispatch(A.unlockRecord());
+      jest.advanceTimersByTime(5 * MINUTE);
+      expect(harness.events).toEqual(sent);
+      expect(harness.log.filter((a) => a.type === ERROR_THROW_MESSAGE)).toEqual([]);
+      expect(navigations).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['refresh', 'refused', 'ok'],
+    ['release', 'ok', 'refused'],
+  ] as const)(
+    'a %s turned away for the session goes to the silent sign-out, not to a lock error',
+    (_, refresh, release) => {
+      const harness = startStore(true, refresh, release);
+      harness.store.dispatch(A.lockRecord());
+      jest.advanceTimersByTime(0);
+      harness.store.dispatch(A.unlockRecord());
+      expect(harness.log.filter((a) => a.type === ERROR_THROW_MESSAGE)).toEqual([
+        { type: ERROR_THROW_MESSAGE, serverMessage: { error: 'Authentication Error' } },
+      ]);
+      expect(navigations).toEqual([]);
+    },
+  );
 });

@@ -262,6 +262,35 @@ describe('favourites', () => {
       showFavoriteFilterPrompt: false,
     });
   });
+  it('one save per prompt: submits while the save is on its way send nothing; after a failure it may be tried again', () => {
+    const { store, services } = startStore({
+      filteringMenu: { FilterBarValues: [entry], favoriteFiltersList: list, showFavoriteFilterPrompt: true },
+    });
+    const submit = () => store.dispatch(A.saveFavoriteFilter({ favoriteFilterName: 'South' }));
+    submit();
+    submit();
+    submit();
+    expect(services.saveFavFilters.calls).toHaveLength(1);
+    expect(store.getState().filteringMenu.isSavingFavoriteFilter).toBe(true);
+    services.saveFavFilters.calls[0].fail({ Message: 'refused' });
+    expect(store.getState().filteringMenu).toMatchObject({
+      isSavingFavoriteFilter: false,
+      showFavoriteFilterPrompt: true,
+    });
+    submit();
+    expect(services.saveFavFilters.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty name', ''],
+    ['a taken name', 'North Team'],
+  ])('%s starts no save', (_, name) => {
+    const { store } = startStore({
+      filteringMenu: { FilterBarValues: [entry], favoriteFiltersList: list, showFavoriteFilterPrompt: true },
+    });
+    store.dispatch(A.saveFavoriteFilter({ favoriteFilterName: name }));
+    expect(store.getState().filteringMenu.isSavingFavoriteFilter).toBe(false);
+  });
 });
 
 describe('hierarchy re-query and search', () => {

@@ -3,6 +3,7 @@ import {
   catchError,
   EMPTY,
   filter,
+  finalize,
   from,
   ignoreElements,
   map,
@@ -19,6 +20,7 @@ import { isOfType, type AppEpic } from '../../store/types';
 import { getSelectedProject } from '../projects/selectors';
 import * as A from './actions';
 import { favoriteFilterMessages as messages } from './constants';
+import { favoriteNameProblem } from './favoriteName';
 import { readFavorites } from './readers';
 import { filtersOf } from './service';
 import type { FavoriteFilter, FavoriteFilterData } from './types';
@@ -82,22 +84,27 @@ export const toggleFavoriteFilterEpic: AppEpic = (action$, state$, { showAlertOb
     }),
   );
 
-const withoutBlanks = (text: string) => text.replace(/\s/g, '');
-
-export const saveFavoriteFilterEpic: AppEpic = (action$, state$, dependencies) =>
-  action$.pipe(
+/**
+ * One save per prompt: a submit while a save is on its way is dropped (the prompt shows it is
+ * working meanwhile), since the list the name is checked against comes only after the save.
+ */
+export const saveFavoriteFilterEpic: AppEpic = (action$, state$, dependencies) => {
+  let saving = false;
+  return action$.pipe(
     filter(isOfType<ReturnType<typeof A.saveFavoriteFilter>>(A.SAVE_FAVORITE_FILTER)),
-    switchMap((action) => {
+    mergeMap((action) => {
+      if (saving) return EMPTY;
       const { showAlertObservable, showToast } = dependencies;
       const name = action.payload?.favoriteFilterName ?? '';
       const state = state$.value;
       const slice = state.filteringMenu;
-      if (name === '') {
+      const problem = favoriteNameProblem(slice.favoriteFiltersList, name);
+      if (problem === 'empty') {
         return alertOnly(
           showAlertObservable({ ...messages.saveFavoriteFilterEmptyNameError, buttons: [{ text: 'OK' }] }),
         );
       }
-      if (slice.favoriteFiltersList.some((item) => withoutBlanks(item.DisplayName) === withoutBlanks(name))) {
+      if (problem === 'duplicate') {
         showToast(messages.saveFavoriteFilterDuplicateError);
         return of(A.setShowFavoriteFilterPrompt(false));
       }
@@ -109,6 +116,7 @@ export const saveFavoriteFilterEpic: AppEpic = (action$, state$, dependencies) =
         SelectedFavoriteId: '-1',
       };
       const body = { Data: data, DisplayName: name, WorkspaceId: getSelectedProject(state)?.WorkspaceGUID };
+      saving = true;
       return filtersOf(dependencies)
         .saveFavFilters(body)
         .pipe(
@@ -122,6 +130,10 @@ export const saveFavoriteFilterEpic: AppEpic = (action$, state$, dependencies) =
             ]),
           ),
           catchError((error: unknown) => of(A.saveFavoriteFilterError(error))),
+          finalize(() => {
+            saving = false;
+          }),
         );
     }),
   );
+};

@@ -1,5 +1,6 @@
 import type { AppAction } from '../../store/types';
 import * as A from './actions';
+import { favoriteNameProblem } from './favoriteName';
 import {
   buildAttributeEntry,
   buildCalendarEntry,
@@ -37,6 +38,7 @@ export const initialState: FilteringMenuState = {
   fetchFavoriteFiltersLoading: null,
   isFavoriteFilter: false,
   showFavoriteFilterPrompt: false,
+  isSavingFavoriteFilter: false,
   isUpdatingHierarchyFilters: false,
   hierarchyFilter: initialHierarchyFilter,
 };
@@ -158,6 +160,15 @@ export const filteringMenuReducer = (
       return { ...state, fetchFavoriteFiltersLoading: false, error: action.payload };
     case A.SET_IS_FAVORITE_FILTER:
       return { ...state, isFavoriteFilter: action.payload };
+    case A.SAVE_FAVORITE_FILTER:
+      // Only a name the save will post starts it: an empty or taken one is refused at once.
+      return state.isSavingFavoriteFilter ||
+        favoriteNameProblem(state.favoriteFiltersList, action.payload?.favoriteFilterName ?? '')
+        ? state
+        : { ...state, isSavingFavoriteFilter: true };
+    case A.SAVE_FAVORITE_FILTER_SUCCESS:
+    case A.SAVE_FAVORITE_FILTER_ERROR:
+      return { ...state, isSavingFavoriteFilter: false };
     case A.SET_SHOW_FAVORITE_FILTER_PROMPT:
       return { ...state, showFavoriteFilterPrompt: action.payload };
     case A.INIT_HIERARCHY_FILTER_CHOICE:

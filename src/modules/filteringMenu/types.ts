@@ -96,6 +96,8 @@ export interface FilteringMenuState {
   fetchFavoriteFiltersLoading: boolean | null;
   isFavoriteFilter: boolean;
   showFavoriteFilterPrompt: boolean;
+  /** A favourite's save is on its way: the name prompt shows it is working and takes no submit. */
+  isSavingFavoriteFilter: boolean;
   isUpdatingHierarchyFilters: boolean;
   hierarchyFilter: HierarchyFilterState;
   error?: unknown;

@@ -55,6 +55,7 @@ export const useFilterScreen = () => {
     isFavoriteFilter: slice.isFavoriteFilter,
     favHasBeenModified: slice.favHasBeenModified,
     showFavoriteFilterPrompt: slice.showFavoriteFilterPrompt,
+    isSavingFavoriteFilter: slice.isSavingFavoriteFilter,
     client,
     project,
     dashboard,

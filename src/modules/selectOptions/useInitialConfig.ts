@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppState } from '../../store/types';
@@ -17,4 +17,17 @@ export const useInitialConfig = (slice: EditorSlice = 'selectOptions'): EditorCo
 export const useEditorSlice = <K extends EditorSlice>(slice: K): (() => AppState[K]) => {
   const store = useStore<AppState>();
   return () => store.getState()[slice];
+};
+
+/**
+ * An editor hands its value back once: the caller then takes it off the screen, and a second tap
+ * while it goes (or while the caller's request runs) would hand back, and go back, again.
+ */
+export const useHandBackOnce = () => {
+  const handedBack = useRef(false);
+  return useCallback((handBack: () => void) => {
+    if (handedBack.current) return;
+    handedBack.current = true;
+    handBack();
+  }, []);
 };

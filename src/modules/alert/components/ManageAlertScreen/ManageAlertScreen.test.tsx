@@ -8,7 +8,7 @@ import { setupStore } from '../../../../store/createStore';
 import { createEpicDependencies } from '../../../../store/dependencies';
 import type { AppAction, AppEpic, AppState } from '../../../../store/types';
 import { fakeServices } from '../../../widgets/__testing__/fakeServices';
-import { editClosedLoopFieldSuccess } from '../../actions';
+import { editClosedLoopFieldSuccess, saveClosedLoopRecordError } from '../../actions';
 import { initialAlertState } from '../../reducer';
 import type { ClosedLoopRecord } from '../../types';
 import { initialDateOf } from '../ManageAlert/useManageAlert';
@@ -128,6 +128,32 @@ describe('ManageAlertScreen', () => {
     act(() => ref.goBack());
     expect(asked).toEqual(['You have unsaved changes: No/Save']);
     expect(ref.getCurrentRoute()?.name).toBe('ManageAlert');
+  });
+
+  it('while a save runs, Done, Cancel and the system back ask nothing and send nothing more', () => {
+    const { store, log, ref } = setup();
+    act(() => {
+      store.dispatch(
+        editClosedLoopFieldSuccess(0, { FieldGUID: 'g-stat', AttributeName: 'DQASTAT', CurrentValue: 'x' }),
+      );
+    });
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByText('Cancel'));
+    act(() => ref.goBack());
+    expect(log.filter((type) => type.startsWith('closed-loop-record/save'))).toEqual([
+      'closed-loop-record/save',
+    ]);
+    expect(log).not.toContain('closed-loop-record/editing/cancel');
+    expect(asked).toEqual([]);
+    expect(ref.getCurrentRoute()?.name).toBe('ManageAlert');
+
+    // A failed save keeps the form and its edits: leaving asks again.
+    act(() => {
+      store.dispatch(saveClosedLoopRecordError(new Error('refused')));
+    });
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(asked).toEqual(['You have unsaved changes: No/Save']);
   });
 
   it('a locked record shows the notice and Refresh, offers no reassignment and starts no lock', () => {

@@ -39,10 +39,14 @@ export const ManageAlertScreen = () => {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!store.getState().alert.areUnsavedChanges) return;
         if (!BACK_ACTIONS.includes(event.data.action.type)) return;
-        event.preventDefault();
-        askToSaveOrDrop(dispatch);
+        const { areUnsavedChanges, isClosedLoopRecordSaving } = store.getState().alert;
+        // A running save leaves the form itself when it ends; leaving now would ask or send again.
+        if (isClosedLoopRecordSaving) event.preventDefault();
+        else if (areUnsavedChanges) {
+          event.preventDefault();
+          askToSaveOrDrop(dispatch);
+        }
       }),
     [navigation, store, dispatch],
   );

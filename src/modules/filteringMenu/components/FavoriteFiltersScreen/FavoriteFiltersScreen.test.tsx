@@ -3,9 +3,11 @@ import { Provider } from 'react-redux';
 import { ignoreElements, Observable, of, Subject, tap } from 'rxjs';
 
 import { renderInStack } from '../../../../components/__testing__/renderInStack';
+import * as navigation from '../../../../navigation/navigationService';
 import { filtersApi } from '../../../../services/api/filtersApi';
 import { setupStore } from '../../../../store/createStore';
 import { createEpicDependencies } from '../../../../store/dependencies';
+import * as dialogs from '../../../../utils/dialogs';
 import type { AppAction, AppEpic, AppState } from '../../../../store/types';
 import { initialProjectsState } from '../../../projects/reducer';
 import { initialState } from '../../reducer';
@@ -131,5 +133,47 @@ describe('favourites screen', () => {
       currentFavApply: '',
     });
     expect(screen.getByText('Start adding some favorites')).toBeTruthy();
+  });
+
+  it('a burst of taps on a favourite asks once and goes back once; a failed apply can be tried again', () => {
+    const answers = new Subject<unknown>();
+    const full = jest.spyOn(filtersApi, 'getFavFilterWithID').mockImplementation(() => answers.pipe());
+    const back = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+    const { seen } = start([favourite(5, 'North'), favourite(6, 'South')]);
+    fireEvent.press(screen.getByText('North'));
+    fireEvent.press(screen.getByText('North'));
+    fireEvent.press(screen.getByText('South'));
+    expect(full).toHaveBeenCalledTimes(1);
+    act(() => answers.error(new Error('offline')));
+    expect(seen.map((a) => a.type)).toEqual(['error/throw/message']);
+
+    const again = new Subject<unknown>();
+    full.mockImplementation(() => again.pipe());
+    fireEvent.press(screen.getByText('South'));
+    act(() => again.next({ Filters: [{ Data: { FilterBarValues: [] } }] }));
+    fireEvent.press(screen.getByText('South'));
+    expect(full).toHaveBeenCalledTimes(2);
+    expect(full).toHaveBeenLastCalledWith({ WorkspaceId: 'ws-1', ViewId: 6 });
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a burst of taps on Delete sends one delete; another favourite may be deleted beside it', () => {
+    const answers = new Subject<unknown>();
+    const remove = jest.spyOn(filtersApi, 'deleteFavFilters').mockImplementation(() => answers.pipe());
+    const toast = jest.spyOn(dialogs, 'showToast').mockImplementation(() => undefined);
+    const { store, seen } = start([favourite(5, 'North'), favourite(6, 'South')]);
+    const [north, south] = screen.getAllByTestId('favorite-delete');
+    fireEvent.press(north);
+    fireEvent.press(north);
+    fireEvent.press(south);
+    fireEvent.press(north);
+    expect(remove.mock.calls.map(([body]) => body)).toEqual([
+      { WorkspaceID: 'ws-1', ViewId: 5 },
+      { WorkspaceID: 'ws-1', ViewId: 6 },
+    ]);
+    act(() => answers.next({}));
+    expect(store.getState().filteringMenu.favoriteFiltersList).toEqual([]);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(seen.map((a) => a.type)).not.toContain('error/throw/message');
   });
 });

@@ -42,6 +42,9 @@ export const useFavoriteFilters = () => {
   const [isConfirming, setIsConfirming] = useState(false);
   const shownNow = useRef<FavoriteFilter[]>([]);
   const requests = useRef(new Set<Subscription>());
+  // One apply (and one way back) per burst of taps, one delete per favourite at a time.
+  const applying = useRef(false);
+  const deleting = useRef(new Set<Id>());
   const openRow = useRef<SwipeableMethods | null>(null);
 
   useEffect(() => {
@@ -64,12 +67,18 @@ export const useFavoriteFilters = () => {
   };
   const fail = (error: unknown) => dispatch(throwErrorMessage({ serverMessage: error }));
 
-  const onOptionSelected = (item: FavoriteFilter) =>
+  const onOptionSelected = (item: FavoriteFilter) => {
+    if (applying.current) return;
+    applying.current = true;
+    const failApply = (error: unknown) => {
+      applying.current = false;
+      fail(error);
+    };
     track(() =>
       filtersApi.getFavFilterWithID({ WorkspaceId: workspaceId, ViewId: item.IdFilter }).subscribe({
         next: (answer) => {
           const data = readFavoriteData(answer);
-          if (!data) return fail(new Error('The favourite has no saved content.'));
+          if (!data) return failApply(new Error('The favourite has no saved content.'));
           writeStored(FILTER_REQUEST_BODY, pack(data));
           loadPreviousState({
             newInitState: {
@@ -81,20 +90,24 @@ export const useFavoriteFilters = () => {
           });
           goBack();
         },
-        error: fail,
+        error: failApply,
       }),
     );
+  };
 
   const remove = (id: Id, withClear: boolean) => {
+    if (deleting.current.has(id)) return;
+    deleting.current.add(id);
     setIsDeleting(true);
     track(() =>
       filtersApi.deleteFavFilters({ WorkspaceID: workspaceId, ViewId: id }).subscribe({
         next: () => {
+          deleting.current.delete(id);
           const left = shownNow.current.filter((item) => item.IdFilter !== id);
           shownNow.current = left;
           setShown(left);
           dispatch(A.setFavoriteList(left));
-          setIsDeleting(false);
+          setIsDeleting(deleting.current.size > 0);
           if (withClear) {
             writeStored(FILTER_REQUEST_BODY, pack({ ...initialState, favoriteFiltersList: left }));
             dispatch(A.clearFilters());
@@ -105,7 +118,8 @@ export const useFavoriteFilters = () => {
           showToast({ title: 'Favorite deleted' });
         },
         error: (error: unknown) => {
-          setIsDeleting(false);
+          deleting.current.delete(id);
+          setIsDeleting(deleting.current.size > 0);
           fail(error);
         },
       }),
@@ -113,6 +127,7 @@ export const useFavoriteFilters = () => {
   };
 
   const deleteFavorite = (id: Id) => {
+    if (deleting.current.has(id)) return;
     if (id === currentFavApply) {
       setWaitingId(id);
       setIsConfirming(true);

@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../../theme';
-import type { NamePromptDialogProps } from './types';
+import { SAVING_TEXT, type NamePromptDialogProps } from './types';
 
 // The dialog library reads platform colours the web lacks; the web build draws the same prompt itself.
-export const NamePromptDialog = ({ onCancel, onSubmit }: NamePromptDialogProps) => {
+export const NamePromptDialog = ({ isSaving, onCancel, onSubmit }: NamePromptDialogProps) => {
   const [name, setName] = useState('');
+  const submit = () => {
+    if (!isSaving) onSubmit(name);
+  };
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -18,15 +21,28 @@ export const NamePromptDialog = ({ onCancel, onSubmit }: NamePromptDialogProps) 
             value={name}
             onChangeText={setName}
             autoFocus
-            onSubmitEditing={() => onSubmit(name)}
+            editable={!isSaving}
+            onSubmitEditing={submit}
             testID="favorite-name-input"
           />
+          {isSaving ? (
+            <View style={styles.saving} testID="favorite-name-saving">
+              <ActivityIndicator color={colors.bondiBlue} />
+              <Text style={styles.savingText}>{SAVING_TEXT}</Text>
+            </View>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onSubmit(name)} style={styles.button}>
-              <Text style={styles.buttonText}>Submit</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isSaving, busy: isSaving }}
+              disabled={isSaving}
+              onPress={submit}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, isSaving && styles.buttonTextDisabled]}>Submit</Text>
             </Pressable>
           </View>
         </View>
@@ -43,4 +59,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { fontSize: 16, color: colors.bondiBlue },
+  buttonTextDisabled: { color: colors.mountainMist },
+  saving: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14, gap: 8 },
+  savingText: { fontSize: 15, color: colors.doveGray },
 });

@@ -262,4 +262,23 @@ describe('filter screen', () => {
       expect(JSON.parse((await stored('@Filter:requestBody')) ?? '{}').FilterBarValues).toHaveLength(1),
     );
   });
+
+  it('the name prompt shows it is working while its save runs, and takes no second submit', async () => {
+    const { store, types } = await start({
+      slice: { FilterBarValues: [REGION], showFavoriteFilterPrompt: true },
+    });
+    fireEvent.changeText(screen.getByTestId('favorite-name-input'), 'North only');
+    expect(screen.queryByTestId('favorite-name-saving')).toBeNull();
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent(screen.getByTestId('favorite-name-input'), 'submitEditing');
+    expect(types().filter((type) => type === 'filtering-menu/save-favorite-filter')).toHaveLength(1);
+    expect(screen.getByTestId('favorite-name-saving')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'filtering-menu/save-favorite-filter/error', payload: new Error('refused') });
+    });
+    expect(screen.queryByTestId('favorite-name-saving')).toBeNull();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(types().filter((type) => type === 'filtering-menu/save-favorite-filter')).toHaveLength(2);
+  });
 });

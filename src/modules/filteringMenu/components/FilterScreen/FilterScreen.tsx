@@ -118,6 +118,7 @@ export const FilterScreen = ({ route }: FilterScreenProps) => {
       />
       <FavoriteNamePrompt
         visible={model.showFavoriteFilterPrompt}
+        isSaving={model.isSavingFavoriteFilter}
         onCancel={() => model.setShowFavoriteFilterPrompt(false)}
         onSubmit={(favoriteFilterName) => model.saveFavoriteFilter({ favoriteFilterName })}
       />

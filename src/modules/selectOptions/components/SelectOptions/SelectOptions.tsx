@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { createFirstLastNameRegExp } from '../../../../utils/regexps';
 import { saveSelectedIds, updateSelectedIds } from '../../actions';
 import { getSelectedIds } from '../../selectors';
-import { useInitialConfig } from '../../useInitialConfig';
+import { useHandBackOnce, useInitialConfig } from '../../useInitialConfig';
 import { SelectOptionsUI } from '../SelectOptionsUI';
 
 /** The select editor's body: it keeps the config it was opened with for its whole life. */
@@ -20,13 +20,14 @@ export const SelectOptions = () => {
     return allItems.filter((item) => pattern.test(item.value));
   }, [allItems, search]);
   const isMulti = !!config?.isMulti;
+  const handBackOnce = useHandBackOnce();
   const onSelectChange = useCallback(
     (ids: string[]) => {
       if (!config) return;
       if (config.isMulti || config.isDoneButtonShown) dispatch(updateSelectedIds(ids));
-      else dispatch(saveSelectedIds(config.saveActionType, config.selectId, ids));
+      else handBackOnce(() => dispatch(saveSelectedIds(config.saveActionType, config.selectId, ids)));
     },
-    [config, dispatch],
+    [config, dispatch, handBackOnce],
   );
   return (
     <SelectOptionsUI

@@ -5,8 +5,10 @@ import { ignoreElements, tap } from 'rxjs';
 import { setupStore } from '../../../../store/createStore';
 import { createEpicDependencies } from '../../../../store/dependencies';
 import type { AppAction, AppEpic } from '../../../../store/types';
-import { closeDatePicker } from '../../../datePicker/actions';
+import { closeDatePicker, openDatePicker } from '../../../datePicker/actions';
+import { DatePickerScreen } from '../../../datePicker/components/DatePickerScreen';
 import { datePickerReducer, initialDatePickerState } from '../../../datePicker/reducer';
+import { openTextEditor } from '../../../textEditor/actions';
 import { TextEditorScreen } from '../../../textEditor/components/TextEditorScreen';
 import { fakeServices } from '../../../widgets/__testing__/fakeServices';
 import { openSelectOptions } from '../../actions';
@@ -83,6 +85,50 @@ describe('select options', () => {
     });
     fireEvent.press(screen.getByText('Done'));
     expect(handedBack()).toEqual([{ type: 'caller/save', selectId: 'field-1', selectedIds: [] }]);
+  });
+});
+
+describe('one hand-back per editor', () => {
+  // The caller here neither closes the editor nor navigates, as a caller whose request is slow.
+  it.each([
+    [
+      'single choice, a second option tapped',
+      {},
+      () => ['Plant', 'Antenna'].forEach((v) => fireEvent.press(screen.getByText(v))),
+    ],
+    [
+      '"Done" tapped twice',
+      { isMulti: true, isDoneButtonShown: true },
+      () => {
+        fireEvent.press(screen.getByText('Done'));
+        fireEvent.press(screen.getByText('Done'));
+      },
+    ],
+  ])('select options: %s hands back once', (_, config, taps) => {
+    const { handedBack } = open(config);
+    taps();
+    expect(handedBack()).toHaveLength(1);
+  });
+
+  it.each([
+    ['text editor', openTextEditor, <TextEditorScreen key="text" route={{ params: {} }} />],
+    ['date picker', openDatePicker, <DatePickerScreen key="date" route={{ params: {} }} />],
+  ])('%s: "Done" tapped twice hands back once', (_, opener, screenOf) => {
+    const { store, log } = open({}, screenOf);
+    act(() => {
+      store.dispatch(
+        opener({
+          ...base,
+          textEditorId: 't-1',
+          datePickerId: 'd-1',
+          initialText: 'x',
+          initialDate: new Date(2026, 2, 9),
+        }),
+      );
+    });
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(log.filter((a) => a.type === 'caller/save')).toHaveLength(1);
   });
 });
 

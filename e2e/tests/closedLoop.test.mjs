@@ -1,6 +1,6 @@
 // The alert desk end to end: the desk from the main menu, its three lists, an alert's survey
 // details and individual survey, the header items of a dashboard comment, and a new filter on the
-// desk that refreshes only the counts.
+// desk that refreshes only the counts, also while the desk header is still loading.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
@@ -14,6 +14,7 @@ import {
   signInAndPickWorkspace,
 } from '../lib/setup.mjs';
 import { control, requests, TIMEOUT, until } from '../lib/signin.mjs';
+import { seen } from '../lib/visible.mjs';
 
 const API = '/qlv/api';
 const CONFIG = `${API}/SOSWorkflow/GetDataSOSWorkflow`;
@@ -256,5 +257,55 @@ test('a new filter on the open desk refreshes only the counts', async () => {
     'Pending Alerts Alert Detail 22',
     'Closed Alerts Alert Detail 20',
   ]);
+  assert.deepEqual(errors, []);
+});
+
+test('a filter applied while the desk header loads keeps the labelled rows, whose lists ask with their view ids', async () => {
+  await openWorkspace();
+  // The manage-cases answer comes late, so the new filter's counts arrive first.
+  await control('script', { path: CASES, delay: 10000, times: 1 });
+  await openDesk();
+  await until(async () => (await requests(CASES)).length === 1, 'the manage-cases request');
+  await page.evaluate(() =>
+    window.localStorage.setItem(
+      '@Filter:requestBody',
+      JSON.stringify({
+        WorkspaceId: 'w0000000-0000-4000-8000-000000000001',
+        FilterBarValues: [
+          {
+            AttributeName: 'Region',
+            ColPosition: 1,
+            OpType: '=',
+            Source: 'Hierarchy',
+            Tag: 'Hierarchy',
+            Values: ['North'],
+          },
+        ],
+      }),
+    ),
+  );
+  // "Closed Loop" chosen again in the menu, without waiting for the drawer to settle.
+  await page.locator('[data-testid="drawer-button"]:visible').first().click();
+  await page.getByTestId('main-menu').getByText('Closed Loop', { exact: true }).click();
+  await until(async () => (await requests(HEADER))[1]?.status === 200, 'the filtered counts');
+  const [cases] = await requests(CASES);
+  assert.equal(cases.status, null, 'the manage cases are still on their way');
+  await settleDrawer();
+
+  for (const label of ['New Alerts', 'Pending Alerts', 'Closed Alerts'])
+    await seen(rowsOf(desk()).filter({ hasText: label }), `the "${label}" row`);
+  assert.deepEqual(await rowTexts(), [
+    'New Alerts Alert Detail 33',
+    'Pending Alerts Alert Detail 22',
+    'Closed Alerts Alert Detail 20',
+  ]);
+  await screenshot(page, 'closed-loop-desk-filtered-while-loading');
+
+  await rowsOf(desk()).filter({ hasText: 'Pending Alerts' }).click();
+  const list = page.getByTestId('pending-alerts-screen');
+  await seen(list.getByTestId('alert-info-row').first(), 'the first pending alert');
+  const grid = (await requests(GRID)).at(-1);
+  assert.equal(grid.json.viewId, 9202);
+  await screenshot(page, 'closed-loop-pending-after-filter-while-loading');
   assert.deepEqual(errors, []);
 });

@@ -241,26 +241,120 @@ describe('counts never move backwards', () => {
     });
   });
 
+  it('a newer update replaces the older one, whose late answer changes nothing', () => {
+    const { store, headerCall } = startStore({
+      closedLoopDashboard: {
+        ...initialClosedLoopDashboardState,
+        dashboardConfig: config,
+        dashboardHeader: { ...header, NewAlertsViewId: 20 },
+      },
+    });
+    store.dispatch(A.updateDashboardHeader(options()));
+    store.dispatch(A.updateDashboardHeader(options()));
+    expect(headerCall.calls[0].aborted).toBe(true);
+    headerCall.calls[1].answer({ ...header, ...counts(7, 7, 7) });
+    headerCall.calls[0].answer({ ...header, ...counts(0, 0, 0) });
+    expect(store.getState().closedLoopDashboard).toMatchObject({
+      dashboardHeader: { ...header, ...counts(7, 7, 7), NewAlertsViewId: 20 },
+      isDashboardLoading: false,
+    });
+  });
+
+  // F asks the full fetch, U the update; f answers the fetch's header, c its manage cases, u the update.
+  // Labels and ids always come from the fetch; the counts from whichever was asked last.
+  const fetched = { ...header, NewAlertsLabel: 'New cases', ...counts(1, 1, 1) };
+  const updated = { ...header, NewAlertsLabel: 'Ignored', NewAlertsViewId: 99, ...counts(7, 7, 7) };
+  const listIds = {
+    NewAlertsViewId: 20,
+    NewAlertsDrillInViewId: 30,
+    PendingAlertsViewId: 21,
+    PendingAlertsDrillInViewId: 31,
+    ClosedAlertsViewId: 22,
+    ClosedAlertsDrillInViewId: 32,
+  };
   it.each([
-    ['an update replaced by a newer update', A.updateDashboardHeader, A.updateDashboardHeader],
-    ['a full fetch overtaken by an update', A.fetchDashboardHeader, A.updateDashboardHeader],
-    ['an update overtaken by a full fetch', A.updateDashboardHeader, A.fetchDashboardHeader],
-  ])('drops %s when its answer comes late', (_, first, second) => {
+    ['FfUcu', counts(7, 7, 7)],
+    ['FfUuc', counts(7, 7, 7)],
+    ['FUufc', counts(7, 7, 7)],
+    ['FUfuc', counts(7, 7, 7)],
+    ['FUfcu', counts(7, 7, 7)],
+    ['FfcUu', counts(7, 7, 7)],
+    ['UFufc', counts(1, 1, 1)],
+    ['UFfcu', counts(1, 1, 1)],
+    ['UFfuc', counts(1, 1, 1)],
+    ['UuFfc', counts(1, 1, 1)],
+  ])('after %s the desk holds the fetched labels and ids with the latest counts', (steps, expected) => {
     const { store, headerCall, casesCall } = startStore({
+      closedLoopDashboard: {
+        ...initialClosedLoopDashboardState,
+        dashboardConfig: config,
+        dashboardHeader: { ...header, ...listIds },
+      },
+    });
+    // Whatever the desk draws between the steps has its labels: rows never lose their titles.
+    const drawn: unknown[] = [];
+    store.subscribe(() => {
+      const slice = store.getState().closedLoopDashboard;
+      if (!slice.isDashboardLoading && slice.dashboardHeader) drawn.push(slice.dashboardHeader);
+    });
+    const asked: Record<string, number> = {};
+    for (const step of steps) {
+      if (step === 'F' || step === 'U') {
+        asked[step] = headerCall.calls.length;
+        store.dispatch((step === 'F' ? A.fetchDashboardHeader : A.updateDashboardHeader)(options()));
+      } else if (step === 'f') headerCall.calls[asked.F].answer(fetched);
+      else if (step === 'u') headerCall.calls[asked.U].answer(updated);
+      else
+        casesCall.calls[0].answer(
+          cases(['Unopened', 20, 30], ['In Progress', 21, 31], ['Closed Cases', 22, 32]),
+        );
+    }
+    expect(store.getState().closedLoopDashboard).toMatchObject({
+      dashboardHeader: { ...header, NewAlertsLabel: 'New cases', ...listIds, ...expected },
+      isDashboardLoading: false,
+    });
+    for (const seen of drawn)
+      expect(seen).toMatchObject({ NewAlertsLabel: expect.stringMatching(/^New/), ...listIds });
+  });
+  it('a failed update while the full fetch runs reports once and leaves loading to the fetch', () => {
+    const { store, log, types, headerCall, casesCall } = startStore({
+      closedLoopDashboard: { ...initialClosedLoopDashboardState, dashboardConfig: config },
+    });
+    store.dispatch(A.fetchDashboardHeader(options()));
+    headerCall.calls[0].answer(header);
+    store.dispatch(A.updateDashboardHeader(options()));
+    const from = log.length;
+    headerCall.calls[1].fail('down');
+    expect(types(from)).toEqual([ERROR_THROW_MESSAGE]);
+    expect(store.getState().closedLoopDashboard.isDashboardLoading).toBe(true);
+    casesCall.calls[0].answer(cases(['Unopened', 20, 30]));
+    expect(store.getState().closedLoopDashboard).toMatchObject({
+      dashboardHeader: { ...header, NewAlertsViewId: 20 },
+      isDashboardLoading: false,
+    });
+  });
+
+  it.each([
+    ['a header fetch', A.fetchDashboardHeader],
+    ['an update', A.updateDashboardHeader],
+  ])('opening the desk again aborts %s of the previous desk', (_, ask) => {
+    const { store, headerCall, configCall } = startStore({
       closedLoopDashboard: {
         ...initialClosedLoopDashboardState,
         dashboardConfig: config,
         dashboardHeader: header,
       },
     });
-    store.dispatch(first(options()));
-    store.dispatch(second(options()));
-    headerCall.calls[1].answer({ ...header, ...counts(7, 7, 7) });
-    casesCall.calls.forEach((call) => call.answer(cases()));
-    headerCall.calls[0].answer({ ...header, ...counts(0, 0, 0) });
-    casesCall.calls.forEach((call) => call.answer(cases()));
-    expect(store.getState().closedLoopDashboard.dashboardHeader).toMatchObject(counts(7, 7, 7));
-    expect(store.getState().closedLoopDashboard.isDashboardLoading).toBe(false);
+    store.dispatch(ask(options()));
+    store.dispatch(A.fetchDashboardConfig('ws-2', 13, {}));
+    expect(headerCall.calls[0].aborted).toBe(true);
+    headerCall.calls[0].answer({ ...header, ...counts(7, 7, 7) });
+    expect(store.getState().closedLoopDashboard).toMatchObject({
+      dashboardHeader: null,
+      isDashboardLoading: true,
+    });
+    configCall.calls[0].answer(config);
+    expect(headerCall.calls).toHaveLength(2);
   });
 });
 

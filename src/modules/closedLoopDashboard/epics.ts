@@ -1,9 +1,15 @@
 import { combineEpics } from 'redux-observable';
-import { filter, mergeMap, throwError, type Observable } from 'rxjs';
+import { EMPTY, defer, filter, finalize, mergeMap, of, takeUntil, throwError, type Observable } from 'rxjs';
 
 import type { ClosedLoopApi } from '../../services/api';
 import { MalformedAnswerError, readRecord, requestEpic } from '../../store/requestEpic';
-import type { AppAction, AppEpic, AppState, EpicDependencies } from '../../store/types';
+import {
+  isOfType,
+  type AppAction,
+  type AppEpic,
+  type AppState,
+  type EpicDependencies,
+} from '../../store/types';
 import { isRecord, readText, recordsOf } from '../../utils/narrow';
 import { throwErrorMessage } from '../error/actions';
 import { getProjectId } from '../projects/selectors';
@@ -67,15 +73,40 @@ const headerFailure =
       ? [errorAction(null), throwErrorMessage({})]
       : [errorAction(error), throwErrorMessage({ serverMessage: error })];
 
+/** The three counts of a header answer; an update takes nothing else from it. */
+export const countsOf = ({ NewAlerts, PendingAlerts, ClosedAlerts }: ClosedLoopDashboardHeader) => ({
+  NewAlerts,
+  PendingAlerts,
+  ClosedAlerts,
+});
+
 /**
- * The counts must never move backwards: the header fetch and the header update share one count of
- * requests asked for, and an answer to any but the latest is dropped (a newer one is on its way).
+ * The header fetch and the header update may run side by side. Requests are numbered as they are
+ * asked: labels and list view ids come only from the full fetch, the counts from the latest request
+ * asked, so no answer puts older counts back. An update that answers while an earlier fetch still
+ * runs waits for it, since the slice holds no header (and so no labels) until the fetch lands.
  */
-const createHeaderEpics = (asks: { latest: number }) => {
-  const latestOnly = <T>(answer$: Observable<T>): Observable<T> => {
-    asks.latest += 1;
-    const ticket = asks.latest;
-    return answer$.pipe(filter(() => ticket === asks.latest));
+interface HeaderTickets {
+  asked: number;
+  /** The request whose counts the slice holds. */
+  held: number;
+  /** The full fetch in flight; 0 for none. */
+  fetching: number;
+  /** The answer of an update asked after the fetch in flight, kept for it. */
+  laterCounts?: { ticket: number; header: ClosedLoopDashboardHeader };
+}
+
+const createHeaderEpics = (newDesk$: Observable<unknown>) => {
+  const tickets: HeaderTickets = { asked: 0, held: 0, fetching: 0 };
+
+  const withLatestCounts = (full: ClosedLoopDashboardHeader, ticket: number) => {
+    const later = tickets.laterCounts;
+    if (later && later.ticket > ticket) {
+      tickets.held = later.ticket;
+      return { ...full, ...countsOf(later.header) };
+    }
+    tickets.held = ticket;
+    return full;
   };
 
   const fetchDashboardHeaderEpic = requestEpic<
@@ -84,8 +115,12 @@ const createHeaderEpics = (asks: { latest: number }) => {
   >({
     type: A.FETCH_DASHBOARD_HEADER,
     call: ({ options }, _state, dependencies) =>
-      latestOnly(
-        postHeader(options, dependencies).pipe(
+      defer(() => {
+        tickets.asked += 1;
+        const ticket = tickets.asked;
+        tickets.fetching = ticket;
+        tickets.laterCounts = undefined;
+        return postHeader(options, dependencies).pipe(
           mergeMap((header) => {
             if (!isRecord(header)) return malformed(header);
             const config = options.config as ClosedLoopDashboardConfig;
@@ -93,26 +128,58 @@ const createHeaderEpics = (asks: { latest: number }) => {
               .fetchManageCases(options.workspaceId ?? '', config.WorkflowManageAlertsId as string)
               .pipe(
                 mergeMap((cases) =>
-                  isRecord(cases) ? [addListViewIds(header, cases, config)] : malformed(cases),
+                  isRecord(cases)
+                    ? [withLatestCounts(addListViewIds(header, cases, config), ticket)]
+                    : malformed(cases),
                 ),
               );
           }),
-        ),
-      ),
+          finalize(() => {
+            if (tickets.fetching !== ticket) return;
+            tickets.fetching = 0;
+            tickets.laterCounts = undefined;
+          }),
+          takeUntil(newDesk$),
+        );
+      }),
     success: (header) => A.fetchDashboardHeaderSuccess(header),
     failure: headerFailure(A.fetchDashboardHeaderError),
     report: false,
   });
+
+  /** Where an update's answer goes: to the slice, to the fetch still running, or nowhere (it is older). */
+  const placeUpdate = (answer: unknown, ticket: number): Observable<unknown> => {
+    if (!isRecord(answer)) return of(answer);
+    if (ticket < tickets.held || ticket < tickets.fetching) return EMPTY;
+    if (tickets.fetching) {
+      tickets.laterCounts = { ticket, header: answer };
+      return EMPTY;
+    }
+    tickets.held = ticket;
+    return of(answer);
+  };
 
   const updateDashboardHeaderEpic = requestEpic<
     ReturnType<typeof A.updateDashboardHeader>,
     ClosedLoopDashboardHeader
   >({
     type: A.UPDATE_DASHBOARD_HEADER,
-    call: ({ options }, _state, dependencies) => latestOnly(postHeader(options, dependencies)),
+    call: ({ options }, _state, dependencies) =>
+      defer(() => {
+        tickets.asked += 1;
+        const ticket = tickets.asked;
+        return postHeader(options, dependencies).pipe(
+          mergeMap((answer) => placeUpdate(answer, ticket)),
+          takeUntil(newDesk$),
+        );
+      }),
     read: readRecord,
     success: (header) => A.updateDashboardHeaderSuccess(header),
-    failure: headerFailure(A.updateDashboardHeaderError),
+    // While a full fetch runs, the desk stays loading until that fetch ends.
+    failure: (error) => {
+      const actions = headerFailure(A.updateDashboardHeaderError)(error);
+      return tickets.fetching ? actions.slice(1) : actions;
+    },
     report: false,
   });
   return { fetchDashboardHeaderEpic, updateDashboardHeaderEpic };
@@ -143,7 +210,10 @@ export const fetchDashboardConfigEpic = requestEpic<A.FetchDashboardConfigAction
 });
 
 export const closedLoopDashboardEpics: AppEpic = (action$, state$, dependencies) => {
-  const { fetchDashboardHeaderEpic, updateDashboardHeaderEpic } = createHeaderEpics({ latest: 0 });
+  // Opening the desk again drops whatever the previous desk still asked for.
+  const { fetchDashboardHeaderEpic, updateDashboardHeaderEpic } = createHeaderEpics(
+    action$.pipe(filter(isOfType(A.FETCH_DASHBOARD_CONFIG))),
+  );
   return combineEpics<AppAction, AppAction, AppState, EpicDependencies>(
     fetchDashboardHeaderEpic,
     fetchDashboardConfigEpic,

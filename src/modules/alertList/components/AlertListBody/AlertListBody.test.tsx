@@ -16,6 +16,12 @@ import { NewAlerts } from './AlertListBody';
 const header = { NewAlertsViewId: 20, NewAlertsDrillInViewId: 30, NewAlerts: 2 };
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+const previousList = {
+  alerts: [{ Id: 9001, Owner: 'Old owner', Status: 'Closed' }],
+  alertsType: 'Closed',
+  isAlertsLoading: false,
+};
+
 const setup = (dashboardHeader: Record<string, unknown> | null = header) => {
   const log: AppAction[] = [];
   const recorder: AppEpic = (action$) =>
@@ -27,6 +33,7 @@ const setup = (dashboardHeader: Record<string, unknown> | null = header) => {
     {
       projects: { ...initialProjectsState, selectedProject: { WorkspaceGUID: 'ws-1', DisplayName: 'Desk' } },
       closedLoopDashboard: { ...initialClosedLoopDashboardState, dashboardHeader },
+      alertList: previousList,
     },
     createEpicDependencies(fakeServices()),
     recorder,
@@ -67,10 +74,21 @@ describe('NewAlerts', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 
-  it('asks for nothing without a desk header', async () => {
+  it('asks for nothing without a desk header, and draws no other list', async () => {
     const { log } = setup(null);
+    expect(screen.queryByText('Old owner')).toBeNull();
     await settle();
     expect(log).toEqual([]);
+    expect(screen.queryByText('Old owner')).toBeNull();
+    expect(screen.getByText('No data available')).toBeTruthy();
+  });
+
+  it('draws no alert of the previous list while the stored filter is read', async () => {
+    setup();
+    expect(screen.queryByText('Old owner')).toBeNull();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('Old owner')).toBeNull();
   });
 
   it('shows the rows and opens the survey details of a tapped alert', async () => {

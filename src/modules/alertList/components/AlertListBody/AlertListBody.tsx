@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { navigate } from '../../../../navigation/navigationService';
 import { SurveyDetailsStackName } from '../../../../navigation/routes';
@@ -11,9 +11,11 @@ import { getProjectId } from '../../../projects/selectors';
 import { fetchAlertList } from '../../actions';
 import { ALERT_LISTS, type AlertListKind } from '../../listSettings';
 import { getAlerts, getIsAlertsLoading } from '../../selectors';
+import type { AlertRow } from '../../types';
 import { AlertList } from '../AlertList';
 
 export const ROWS_REQUESTED = 1000;
+const NO_ALERTS: AlertRow[] = [];
 
 export interface AlertListBodyProps {
   kind: AlertListKind;
@@ -27,6 +29,8 @@ export const AlertListBody = ({ kind }: AlertListBodyProps) => {
   const alerts = useAppSelector(getAlerts);
   const isAlertsLoading = useAppSelector(getIsAlertsLoading);
   const header = useAppSelector(getDashboardHeader);
+  // The slice holds the list shown last until this showing asks for its own: none of it is drawn.
+  const [asked, setAsked] = useState(false);
 
   useEffect(() => {
     if (!header) return undefined;
@@ -45,6 +49,7 @@ export const AlertListBody = ({ kind }: AlertListBodyProps) => {
           settings.status,
         ),
       );
+      setAsked(true);
     });
     return () => {
       shown = false;
@@ -65,9 +70,9 @@ export const AlertListBody = ({ kind }: AlertListBodyProps) => {
 
   return (
     <AlertList
-      alerts={alerts}
+      alerts={asked ? alerts : NO_ALERTS}
       alertsType={settings.iconType}
-      isLoading={isAlertsLoading}
+      isLoading={asked ? isAlertsLoading : !!header}
       onAlertPress={onAlertPress}
     />
   );

@@ -86,6 +86,28 @@ describe('ClosedLoop', () => {
     ]);
   });
 
+  it('draws and asks for nothing of the previous desk while the stored filter is read', async () => {
+    const { log, view } = setup({
+      dashboardConfig: { WorkflowHeaderId: 91, WorkflowEffectivenessId: 93 },
+      dashboardHeader: { ...header, NewAlertsLabel: 'Old desk', NewAlertsViewId: 90 },
+    });
+    const { rerender } = render(view());
+    expect(screen.queryAllByTestId('alert-info-row')).toHaveLength(0);
+    expect(screen.queryByTestId('closed-loop-effectiveness')).toBeNull();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    // A filter applied at once: nothing may go out with the old desk's header view, and the desk
+    // loads again with the filter stored now.
+    await AsyncStorage.setItem('@Filter:requestBody', '{"FilterBarValues":[{"Source":"New"}]}');
+    rerender(view({ FilterBarValues: [] }));
+    await settle();
+    expect(log.map((a) => a.type)).toEqual([
+      'closed-loop-dashboard-config/fetch',
+      'closed-loop-dashboard-config/fetch',
+    ]);
+    expect(log[1]).toMatchObject({ filter: { FilterBarValues: [{ Source: 'New' }] } });
+    expect(screen.queryByText('Old desk')).toBeNull();
+  });
+
   it('draws the three counts in order, and the chart only once nothing loads', async () => {
     const { store, view } = setup();
     render(view());

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { navigate } from '../../../../navigation/navigationService';
 import { useAppBindAction, useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import type { AppState } from '../../../../store/types';
 import { readDecimal } from '../../../../utils/narrow';
 import { getProjectId } from '../../../projects/selectors';
 import type { FilterBarValue } from '../../../widgets/types';
@@ -28,25 +30,26 @@ const isNewFilter = (before: ClosedLoopProps, now: ClosedLoopProps): boolean =>
 
 /** The desk body: loads the desk once per showing and refreshes only the counts on a new filter. */
 export const ClosedLoop = ({ FilterBarValues, monthOptionSelected }: ClosedLoopProps) => {
-  const viewId = useAppSelector(getClosedLoopViewId);
   const isDashboardLoading = useAppSelector(getIsDashboardLoading);
   const dashboardHeader = useAppSelector(getDashboardHeader);
   const dashboardConfig = useAppSelector(getDashboardConfig);
   const workspaceId = useAppSelector(getProjectId);
+  const store = useStore<AppState>();
   const dispatch = useAppDispatch();
   const refresh = useAppBindAction(updateDashboardHeader);
   const mounted = useRef(true);
   const previous = useRef<ClosedLoopProps>({ FilterBarValues, monthOptionSelected });
-  // The latest values for reads that finish after a later drawing.
-  const latest = useRef({ workspaceId, dashboardConfig });
-  useEffect(() => {
-    latest.current = { workspaceId, dashboardConfig };
-  }, [workspaceId, dashboardConfig]);
+  // Until this showing's load has started, the slice still holds the desk last opened (perhaps of
+  // another workspace): none of it is drawn.
+  const [opened, setOpened] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
     void readFilterRecord().then((record) => {
-      if (mounted.current) dispatch(fetchDashboardConfig(latest.current.workspaceId, viewId, record));
+      if (!mounted.current) return;
+      const state = store.getState();
+      dispatch(fetchDashboardConfig(getProjectId(state), getClosedLoopViewId(state), record));
+      setOpened(true);
     });
     return () => {
       mounted.current = false;
@@ -62,13 +65,21 @@ export const ClosedLoop = ({ FilterBarValues, monthOptionSelected }: ClosedLoopP
     if (!changed) return;
     void readFilterRecord().then((record) => {
       if (!mounted.current) return;
+      const state = store.getState();
+      const { dashboardConfig: config, isDashboardLoading: loading } = state.closedLoopDashboard;
+      // The desk is still loading its configuration, and the header it then asks for would carry the
+      // older filter: load the desk again with this one.
+      if (!config && loading) {
+        dispatch(fetchDashboardConfig(getProjectId(state), getClosedLoopViewId(state), record));
+        return;
+      }
       refresh({
-        workspaceId: latest.current.workspaceId,
+        workspaceId: getProjectId(state),
         filterBarValues: { FilterBarValues: filterValuesOf(record) },
-        config: latest.current.dashboardConfig,
+        config,
       });
     });
-  }, [FilterBarValues, monthOptionSelected, refresh]);
+  }, [FilterBarValues, monthOptionSelected, dispatch, refresh, store]);
 
   const chartOptions = useMemo(() => {
     if (!dashboardConfig) return null;
@@ -80,7 +91,7 @@ export const ClosedLoop = ({ FilterBarValues, monthOptionSelected }: ClosedLoopP
 
   return (
     <ClosedLoopUI
-      isDashboardLoading={isDashboardLoading}
+      isDashboardLoading={!opened || isDashboardLoading}
       dashboardHeader={dashboardHeader}
       chartOptions={chartOptions}
       onAlertGroupPress={onAlertGroupPress}

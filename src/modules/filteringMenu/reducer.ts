@@ -170,6 +170,8 @@ export const filteringMenuReducer = (
         hasData: true,
       });
     case A.SEARCH_HIERARCHY_FILTER_CHOICE_SUCCESS:
+      // Only the level being browsed takes an answer: one asked for a level since left is dropped.
+      if (action.payload.item.AttributeName !== state.hierarchyFilter.item.AttributeName) return state;
       return hierarchy(state, {
         loading: false,
         item: action.payload.item,

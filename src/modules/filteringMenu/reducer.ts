@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { SELECT_PROJECT } from '../projects/actions';
 import * as A from './actions';
 import {
   buildAttributeEntry,
@@ -72,8 +73,11 @@ export const filteringMenuReducer = (
   state: FilteringMenuState = initialState,
   incoming: AppAction,
 ): FilteringMenuState => {
-  const action = incoming as A.FilteringMenuAction;
+  const action = incoming as A.FilteringMenuAction | { type: typeof SELECT_PROJECT };
   switch (action.type) {
+    // Favourites belong to a workspace: another one starts with none applied and its own list to load.
+    case SELECT_PROJECT:
+      return { ...state, favoriteFiltersList: [], currentFavApply: null, isFavoriteFilter: false };
     case A.SELECT_WORKSPACE:
       return { ...state, WorkspaceId: action.payload.WorkspaceId ?? null };
     case A.SET_VIEW_ID:

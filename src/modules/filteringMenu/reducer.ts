@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import { SELECT_PROJECT } from '../projects/actions';
 import * as A from './actions';
 import {
@@ -73,8 +74,12 @@ export const filteringMenuReducer = (
   state: FilteringMenuState = initialState,
   incoming: AppAction,
 ): FilteringMenuState => {
-  const action = incoming as A.FilteringMenuAction | { type: typeof SELECT_PROJECT };
+  const action = incoming as
+    A.FilteringMenuAction | { type: typeof LOG_OUT_SUCCESS } | { type: typeof SELECT_PROJECT };
   switch (action.type) {
+    // Nothing of the user who signed out is left for the next one.
+    case LOG_OUT_SUCCESS:
+      return initialState;
     // Favourites belong to a workspace: another one starts with none applied and its own list to load.
     case SELECT_PROJECT:
       return { ...state, favoriteFiltersList: [], currentFavApply: null, isFavoriteFilter: false };

@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import { UPDATE_DATE } from '../datePicker/actions';
 import { UPDATE_SELECTED_IDS } from '../selectOptions/actions';
 import { UPDATE_TEXT } from '../textEditor/actions';
@@ -27,11 +28,14 @@ const replaceAt = <T>(list: readonly T[], index: number, item: T): T[] => {
 };
 
 export const alertReducer = (state: AlertState = initialAlertState, incoming: AppAction): AlertState => {
-  const action = incoming as A.AlertAction;
+  const action = incoming as A.AlertAction | { type: typeof LOG_OUT_SUCCESS };
   // Typing or choosing in an editor is activity too: the idle count of a held lock starts again.
   if (EDITOR_ACTIVITY.includes(incoming.type))
     return state.lastEditTime === null ? state : { ...state, lastEditTime: Date.now() };
   switch (action.type) {
+    // After the signed-in screens have given back the record's lock.
+    case LOG_OUT_SUCCESS:
+      return initialAlertState;
     case A.FETCH_CLOSED_LOOP_RECORD:
       return { ...initialAlertState, isClosedLoopRecordLoading: true };
     case A.REFRESH_CLOSED_LOOP_RECORD:

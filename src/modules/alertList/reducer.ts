@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import * as A from './actions';
 import type { AlertListState } from './types';
 
@@ -10,8 +11,10 @@ export const alertListReducer = (
   state: AlertListState = initialAlertListState,
   incoming: AppAction,
 ): AlertListState => {
-  const action = incoming as A.AlertListAction;
+  const action = incoming as A.AlertListAction | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialAlertListState;
     case A.FETCH_ALERT_LIST:
       return { ...initialAlertListState, alertsType: action.alertsType, isAlertsLoading: true };
     case A.FETCH_ALERT_LIST_SUCCESS:

@@ -51,7 +51,7 @@ describe('auth reducer', () => {
     expect(state).toMatchObject({ email: 'x@y.z', isSSOChecking: false });
   });
 
-  it('signs in without credentials at start and keeps profile fields through a log-out', () => {
+  it('signs in without credentials at start; the profile lasts through the log-out, not past it', () => {
     const userData = { UserId: '1', UserName: 'u', LastAccess: '', Roles: [], HasMobileAccess: true };
     const signedIn = run(initialAuthState, [
       A.setUserData(userData),
@@ -60,9 +60,9 @@ describe('auth reducer', () => {
     ]);
     expect(signedIn).toMatchObject({ isLoggedIn: true, isLoading: false, isLoadingScreen: false, userData });
     const out = run(signedIn, [A.logOut()]);
-    expect(out.isLoadingScreen).toBe(true);
+    expect(out).toMatchObject({ isLoadingScreen: true, userName: 'u@x.y', userData });
     const done = run(out, [A.logOutSuccess()]);
-    expect(done).toMatchObject({ isLoadingScreen: false, isLoggedIn: false, userName: 'u@x.y', userData });
+    expect(done).toEqual({ ...initialAuthState, isLoadingScreen: false, isLoggedIn: false });
   });
 
   test.each([

@@ -86,8 +86,9 @@ export const authReducer = (state: AuthState = initialAuthState, incoming: AppAc
       return { ...state, isLoading: false };
     case A.LOG_OUT:
       return { ...state, isLoadingScreen: true };
+    // The sign-in screens start afresh: no profile, tokens, code or address of the user who left.
     case A.LOG_OUT_SUCCESS:
-      return { ...state, isLoadingScreen: false, isLoggedIn: false };
+      return { ...initialAuthState, isLoadingScreen: false };
     default:
       return state;
   }

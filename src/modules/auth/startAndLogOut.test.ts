@@ -131,7 +131,7 @@ describe('the mobile-access gate and log-out', () => {
     expect(store.getState().auth).toMatchObject({
       isLoggedIn: false,
       isLoadingScreen: false,
-      userData: noAccess,
+      userData: null,
     });
     expect(await AsyncStorage.getAllKeys()).toEqual(['firstLoginDevice']);
     expect([...keychain.keys()]).toEqual(['clientId']);

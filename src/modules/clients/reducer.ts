@@ -1,4 +1,4 @@
-import { AUTH_RETRIEVE_USER_DATA } from '../auth/actions';
+import { AUTH_RETRIEVE_USER_DATA, LOG_OUT_SUCCESS } from '../auth/actions';
 import type { AppAction } from '../../store/types';
 import {
   FETCH_CLIENTS,
@@ -23,13 +23,15 @@ export const initialClientsState: ClientsState = {
   isClientsLoading: false,
 };
 
-// Log-out leaves the slice alone: a later sign-in replaces it with its own "clients/fetch".
 export const clientsReducer = (
   state: ClientsState = initialClientsState,
   incoming: AppAction,
 ): ClientsState => {
-  const action = incoming as ClientsAction | { type: typeof AUTH_RETRIEVE_USER_DATA };
+  const action = incoming as
+    ClientsAction | { type: typeof AUTH_RETRIEVE_USER_DATA } | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialClientsState;
     // Asking for the profile again is asking for the client list again.
     case AUTH_RETRIEVE_USER_DATA:
       return state.hasClientsFetchFailed ? { ...state, hasClientsFetchFailed: false } : state;

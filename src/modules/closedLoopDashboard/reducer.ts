@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import * as A from './actions';
 import type { ClosedLoopDashboardHeader, ClosedLoopDashboardState } from './types';
 
@@ -21,8 +22,10 @@ export const closedLoopDashboardReducer = (
   state: ClosedLoopDashboardState = initialClosedLoopDashboardState,
   incoming: AppAction,
 ): ClosedLoopDashboardState => {
-  const action = incoming as A.ClosedLoopDashboardAction;
+  const action = incoming as A.ClosedLoopDashboardAction | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialClosedLoopDashboardState;
     case A.SET_VIEW_ID:
       return { ...state, viewId: action.viewId };
     case A.SET_OUTER_VIEW_ID:

@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import * as A from './actions';
 import type { ClosedLoopReassignmentsState } from './types';
 
@@ -12,8 +13,10 @@ export const closedLoopReassignmentsReducer = (
   state: ClosedLoopReassignmentsState = initialClosedLoopReassignmentsState,
   incoming: AppAction,
 ): ClosedLoopReassignmentsState => {
-  const action = incoming as A.ClosedLoopReassignmentsAction;
+  const action = incoming as A.ClosedLoopReassignmentsAction | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialClosedLoopReassignmentsState;
     case A.FETCH_REASSIGNMENTS:
       return { ...initialClosedLoopReassignmentsState, isReassignmentsLoading: true };
     case A.FETCH_REASSIGNMENTS_SUCCESS:

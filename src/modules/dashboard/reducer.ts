@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import { FETCH_DASHBOARDS_ERROR } from '../dashboards/actions';
 import * as A from './actions';
 import type { DashboardState } from './types';
@@ -21,8 +22,11 @@ export const dashboardReducer: Reducer<DashboardState, AppAction> = (
   state = initialDashboardState,
   appAction,
 ) => {
-  const action = appAction as A.DashboardAction | { type: typeof FETCH_DASHBOARDS_ERROR };
+  const action = appAction as
+    A.DashboardAction | { type: typeof FETCH_DASHBOARDS_ERROR } | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialDashboardState;
     case A.FETCH_DEFAULT_DASHBOARD:
       return {
         ...state,

@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import * as A from './actions';
 import type { DashboardChoice, MenuItem } from './types';
 
@@ -16,13 +17,15 @@ export const initialDashboardsState: DashboardsState = {
   defaultData: {},
 };
 
-// The menu of the previous workspace stays until the new one is set; log-out keeps it too.
+// The menu of the previous workspace stays until the new one is set.
 export const dashboardsReducer = (
   state: DashboardsState = initialDashboardsState,
   incoming: AppAction,
 ): DashboardsState => {
-  const action = incoming as A.DashboardsAction;
+  const action = incoming as A.DashboardsAction | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialDashboardsState;
     case A.SET_DASHBOARDS:
       return { ...state, list: action.dashboards ?? [], isDashboardsLoading: false };
     case A.FETCH_DASHBOARDS_ERROR:

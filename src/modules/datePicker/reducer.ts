@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import type { EditorConfig } from '../selectOptions/types';
 import * as A from './actions';
 
@@ -13,8 +14,10 @@ export const datePickerReducer = (
   state: DatePickerState = initialDatePickerState,
   incoming: AppAction,
 ): DatePickerState => {
-  const action = incoming as A.DatePickerAction;
+  const action = incoming as A.DatePickerAction | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialDatePickerState;
     case A.OPEN_DATE_PICKER:
       return { config: action.config, date: action.config.initialDate ?? null };
     case A.UPDATE_DATE:

@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import * as A from './actions';
 import { CLIENTS_PROJECTS_MENU, MAIN_MENU } from './constants';
 
@@ -17,10 +18,11 @@ export const initialDrawerMenuState: DrawerMenuState = {
   navigationDrawerPosition: CLIENTS_PROJECTS_MENU,
 };
 
-// Log-out leaves the slice alone, so a later sign-in reopens on the page the last one left.
 export const drawerMenuReducer = (state = initialDrawerMenuState, incoming: AppAction): DrawerMenuState => {
-  const action = incoming as A.DrawerMenuAction;
+  const action = incoming as A.DrawerMenuAction | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialDrawerMenuState;
     case A.OUTERLOOP_SUBMIT_NOT_COMPLETE:
       return { ...state, isOuterLoopSubmitComplete: false };
     case A.OUTERLOOP_SUBMIT_COMPLETE:

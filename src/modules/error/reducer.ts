@@ -85,7 +85,9 @@ export const errorReducer = (state: ErrorState = initialErrorState, incoming: Ap
       return acknowledge(state, Date.now());
     // Nothing of a session that ended is shown afterwards.
     case LOG_OUT:
-      return state.waiting && state.waiting.length > 0 ? { ...state, waiting: [] } : state;
+      return state.waiting?.length || state.acknowledged?.length
+        ? { ...state, waiting: [], acknowledged: [] }
+        : state;
     default:
       return state;
   }

@@ -331,9 +331,16 @@ describe('hierarchy re-query and search', () => {
 
   const cut = level('Site', ['Leeds', 'London', '...'], 3);
   const full = level('Region', ['North East', 'South West'], 2);
+  type Store = ReturnType<typeof startStore>['store'];
+  const open = (store: Store, item: HierarchyLevel) => store.dispatch(A.initHierarchyFilterChoice({ item }));
+  const search = (store: Store, item: HierarchyLevel, text: string, wait = 250) => {
+    store.dispatch(A.searchHierarchyFilterChoice({ item, searchValue: text }));
+    jest.advanceTimersByTime(wait);
+  };
 
   it('a burst of typing makes one server search for the last text, after 250 ms', () => {
     const { store, services } = startStore({ filteringMenu: { FilterBarValues: entries } });
+    store.dispatch(A.initHierarchyFilterChoice({ item: cut }));
     for (const text of ['l', 'le', 'lee']) {
       store.dispatch(A.searchHierarchyFilterChoice({ item: cut, searchValue: text }));
       jest.advanceTimersByTime(100);
@@ -369,10 +376,12 @@ describe('hierarchy re-query and search', () => {
       store.dispatch(A.searchHierarchyFilterChoice({ item, searchValue: text }));
       jest.advanceTimersByTime(250);
     };
+    store.dispatch(A.initHierarchyFilterChoice({ item: full }));
     search(full, 'NORTH');
     expect(store.getState().filteringMenu.hierarchyFilter.item.Choices).toEqual([
       { Label: 'North East', Value: 'North East' },
     ]);
+    store.dispatch(A.initHierarchyFilterChoice({ item: cut }));
     search(cut, 'NORTH');
     expect(services.fetchUpdateFilterBar.calls).toHaveLength(1);
     services.fetchUpdateFilterBar.calls[0].answer({ Filters: [level('Site', ['Northgate'], 3)] });
@@ -385,6 +394,58 @@ describe('hierarchy re-query and search', () => {
       loading: false,
       item: { Choices: [{ Label: 'Northgate' }] },
     });
+  });
+
+  const team = level('Team', ['Team 1', 'Team 2', '...'], 4);
+  const teams = (from: number) =>
+    level(
+      'Team',
+      ['0', '1', '2'].map((i) => `Team ${from}${i}`),
+      4,
+    );
+
+  it.each([
+    ['leaving a level while its search waits out the pause', 100, true],
+    ['leaving a level while its search waits for the answer', 250, true],
+    ['opening another level while a search waits for the answer', 250, false],
+  ])('%s lists only the next level', (_, wait, leaves) => {
+    const { store, services } = startStore();
+    open(store, team);
+    search(store, team, 'Team 25', wait);
+    if (leaves) store.dispatch(A.cleanHierarchyFilterChoice());
+    open(store, full);
+    jest.advanceTimersByTime(250);
+    expect(services.fetchUpdateFilterBar.calls.map((call) => call.aborted)).not.toContain(false);
+    services.fetchUpdateFilterBar.calls[0]?.answer({ Filters: [teams(25)] });
+    expect(store.getState().filteringMenu.hierarchyFilter).toMatchObject({ item: full, loading: false });
+  });
+
+  it('an answer for a level other than the one browsed is dropped', () => {
+    const { store } = startStore();
+    open(store, full);
+    store.dispatch(A.searchHierarchyFilterChoiceSuccess({ item: teams(25) }));
+    expect(store.getState().filteringMenu.hierarchyFilter.item).toBe(full);
+  });
+
+  it('a failed search lists the level again with the common alert, and its text is asked again', () => {
+    const { store, services, log } = startStore();
+    open(store, team);
+    search(store, team, 'Team 25');
+    services.fetchUpdateFilterBar.calls[0].answer({ Filters: [teams(25)] });
+    search(store, team, 'Team 1');
+    const failedAt = log.length;
+    services.fetchUpdateFilterBar.calls[1].fail({ status: 500, response: 'Server error' });
+    expect(store.getState().filteringMenu.hierarchyFilter).toMatchObject({
+      item: team,
+      loading: false,
+      hasData: true,
+      searchValue: 'Team 1',
+    });
+    expect(log.slice(failedAt)).toContainEqual(
+      expect.objectContaining({ type: 'error/throw/message', serverMessage: expect.anything() }),
+    );
+    search(store, team, 'Team 25');
+    expect(services.fetchUpdateFilterBar.calls).toHaveLength(3);
   });
 
   it('an empty search restores the level, and a level without choices is loaded without its own entry', () => {

@@ -7,14 +7,23 @@ import {
   mergeMap,
   of,
   switchMap,
+  takeUntil,
   tap,
   ignoreElements,
   timer,
+  type Observable,
 } from 'rxjs';
 
 import { MALFORMED, MalformedAnswerError, requestEpic } from '../../store/requestEpic';
-import { isOfType, type AppEpic, type AppState, type EpicDependencies } from '../../store/types';
+import {
+  isOfType,
+  type AppAction,
+  type AppEpic,
+  type AppState,
+  type EpicDependencies,
+} from '../../store/types';
 import { getSelectedDashboard } from '../dashboards/selectors';
+import { throwErrorMessage } from '../error/actions';
 import { getSelectedProject } from '../projects/selectors';
 import * as A from './actions';
 import { CUT_LIST_LABEL, SEARCH_PAUSE_MS } from './constants';
@@ -58,6 +67,18 @@ const searchOnServer = (
       catchError((error: unknown) => of(A.searchHierarchyFilterChoiceError(error))),
     );
 
+/** Leaving the level, or opening another one, ends whatever was asked for this level. */
+const leaving$ = (action$: Observable<AppAction>, level: Level) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        action.type === A.CLEAN_HIERARCHY_FILTER_CHOICE ||
+        (action.type === A.INIT_HIERARCHY_FILTER_CHOICE &&
+          (action as ReturnType<typeof A.initHierarchyFilterChoice>).payload.item.AttributeName !==
+            level.AttributeName),
+    ),
+  );
+
 /**
  * Each keystroke restarts the pause, and cancels a search still waiting for its answer. The memory of
  * the last search is per level and is forgotten when the level's browsing ends, so reopening a level
@@ -98,8 +119,19 @@ export const searchHierarchyFilterChoiceEpic: AppEpic = (action$, state$, depend
               { AttributeName: item.AttributeName, Values: [], WildcardExpression: text },
             ];
             return searchOnServer(state, dependencies, item, filters).pipe(
-              tap((result) => {
-                if (result.type === A.SEARCH_HIERARCHY_FILTER_CHOICE_SUCCESS) remember();
+              mergeMap((result) => {
+                if (result.type === A.SEARCH_HIERARCHY_FILTER_CHOICE_SUCCESS) {
+                  remember();
+                  return of(result);
+                }
+                // The results of an earlier text must not stand for this one: the level's own
+                // choices come back, and the next search of any text goes to the server again.
+                lastSearch = null;
+                return of<AppAction[]>(
+                  result,
+                  A.initHierarchyFilterChoice({ item }),
+                  throwErrorMessage({ serverMessage: result.payload }),
+                );
               }),
             );
           }
@@ -108,6 +140,7 @@ export const searchHierarchyFilterChoiceEpic: AppEpic = (action$, state$, depend
           const found = choices.filter((choice) => (choice.Label ?? '').toLowerCase().includes(needle));
           return of(A.searchHierarchyFilterChoiceSuccess({ item: { ...item, Choices: found } }));
         }),
+        takeUntil(leaving$(action$, item)),
       ),
     ),
   );

@@ -2,6 +2,7 @@ import { setupStore } from '../../store/createStore';
 import { createEpicDependencies } from '../../store/dependencies';
 import { combineGroups } from '../../store/rootEpic';
 import type { AppAction, AppState } from '../../store/types';
+import { selectProject } from '../projects/actions';
 import { controlledService, fakeServices } from '../widgets/__testing__/fakeServices';
 import * as A from './actions';
 import { filteringMenuEpics } from './epics';
@@ -197,6 +198,17 @@ describe('favourite modified flag, clearing and merging', () => {
       favHasBeenModified: false,
     });
     expect(S.getDateOptionSelected(withSlice(cleared))).toBe('Last Month');
+  });
+
+  it('another workspace starts with no favourite applied, listed or lit', () => {
+    const applied = { ...loaded, currentFavApply: '1', isFavoriteFilter: true, favHasBeenModified: false };
+    const next = run(applied, [selectProject({ WorkspaceGUID: 'ws-2', DisplayName: 'Retail' })]);
+    expect(next).toEqual({
+      ...applied,
+      favoriteFiltersList: [],
+      currentFavApply: null,
+      isFavoriteFilter: false,
+    });
   });
 
   it('merges a stored record key by key', () => {

@@ -1,4 +1,6 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
+import { SELECT_PROJECT } from '../projects/actions';
 import * as A from './actions';
 import { favoriteNameProblem } from './favoriteName';
 import {
@@ -74,8 +76,15 @@ export const filteringMenuReducer = (
   state: FilteringMenuState = initialState,
   incoming: AppAction,
 ): FilteringMenuState => {
-  const action = incoming as A.FilteringMenuAction;
+  const action = incoming as
+    A.FilteringMenuAction | { type: typeof LOG_OUT_SUCCESS } | { type: typeof SELECT_PROJECT };
   switch (action.type) {
+    // Nothing of the user who signed out is left for the next one.
+    case LOG_OUT_SUCCESS:
+      return initialState;
+    // Favourites belong to a workspace: another one starts with none applied and its own list to load.
+    case SELECT_PROJECT:
+      return { ...state, favoriteFiltersList: [], currentFavApply: null, isFavoriteFilter: false };
     case A.SELECT_WORKSPACE:
       return { ...state, WorkspaceId: action.payload.WorkspaceId ?? null };
     case A.SET_VIEW_ID:
@@ -181,6 +190,8 @@ export const filteringMenuReducer = (
         hasData: true,
       });
     case A.SEARCH_HIERARCHY_FILTER_CHOICE_SUCCESS:
+      // Only the level being browsed takes an answer: one asked for a level since left is dropped.
+      if (action.payload.item.AttributeName !== state.hierarchyFilter.item.AttributeName) return state;
       return hierarchy(state, {
         loading: false,
         item: action.payload.item,

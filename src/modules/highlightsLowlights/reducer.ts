@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import * as A from './actions';
 import type { HighlightRow, HighlightsFilter } from './types';
 
@@ -29,8 +30,10 @@ export const highlightsLowlightsReducer = (
   state: HighlightsLowlightsState = initialHighlightsLowlightsState,
   incoming: AppAction,
 ): HighlightsLowlightsState => {
-  const action = incoming as A.HighlightsLowlightsAction;
+  const action = incoming as A.HighlightsLowlightsAction | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialHighlightsLowlightsState;
     case A.SET_HIGHLIGHTS_LOWLIGHTS_CONFIG:
       return {
         ...state,

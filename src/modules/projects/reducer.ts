@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import { SELECT_CLIENT, type SelectClientAction } from '../clients/actions';
 import * as A from './actions';
 import type { DateFilter, Project } from './types';
@@ -26,8 +27,10 @@ export const projectsReducer = (
   state: ProjectsState = initialProjectsState,
   incoming: AppAction,
 ): ProjectsState => {
-  const action = incoming as A.ProjectsAction | SelectClientAction;
+  const action = incoming as A.ProjectsAction | SelectClientAction | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialProjectsState;
     // The workspace list starts loading with the client choice, before "projects/fetch" goes out.
     case SELECT_CLIENT:
       return {

@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { AUTH_SIGN_IN_USER_SUCCESS } from '../auth/actions';
 import * as A from './actions';
 
 export interface SessionState {
@@ -19,8 +20,14 @@ export const sessionReducer = (
   state: SessionState = initialSessionState,
   incoming: AppAction,
 ): SessionState => {
-  const action = incoming as A.SessionAction;
+  const action = incoming as A.SessionAction | { type: typeof AUTH_SIGN_IN_USER_SUCCESS };
   switch (action.type) {
+    // The log-out's end call keeps the record until it is answered, which may be never: a new
+    // sign-in must not verify with, or time out by, the session of the user before.
+    case AUTH_SIGN_IN_USER_SUCCESS:
+      return state.sessionData === null && state.lastSessionRefreshTime === null
+        ? state
+        : initialSessionState;
     case A.REFRESH_SESSION:
       return { ...state, isSessionDataLoading: true };
     case A.REFRESH_SESSION_SUCCESS:

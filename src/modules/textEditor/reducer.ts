@@ -1,4 +1,5 @@
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import type { EditorConfig } from '../selectOptions/types';
 import * as A from './actions';
 
@@ -13,8 +14,10 @@ export const textEditorReducer = (
   state: TextEditorState = initialTextEditorState,
   incoming: AppAction,
 ): TextEditorState => {
-  const action = incoming as A.TextEditorAction;
+  const action = incoming as A.TextEditorAction | { type: typeof LOG_OUT_SUCCESS };
   switch (action.type) {
+    case LOG_OUT_SUCCESS:
+      return initialTextEditorState;
     case A.OPEN_TEXT_EDITOR:
       return { config: action.config, text: action.config.initialText ?? null };
     case A.UPDATE_TEXT:

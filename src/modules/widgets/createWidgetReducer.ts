@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import type { AppAction } from '../../store/types';
+import { LOG_OUT_SUCCESS } from '../auth/actions';
 import {
   FETCH,
   FETCH_ERROR,
@@ -32,6 +33,8 @@ export const createWidgetReducer = <N extends string, D = WidgetData>(
 
   return (state = initialState, action) => {
     switch (action.type) {
+      case LOG_OUT_SUCCESS:
+        return initialState;
       case types.fetch: {
         const { options } = action as FetchWidgetAction<N>;
         // A fetch always appends: lookups take the first entry of an id.

@@ -128,6 +128,10 @@ test('a restart restores the saved client, workspace and session, and the drawer
       () => JSON.parse(sessionStorage.getItem('currentCredentials')).tokens.accessToken,
     ),
   });
+  const complaints = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
+  });
   await page.reload();
   await seen(page.getByTestId('dashboard-screen'), 'the restored dashboard');
   await until(
@@ -140,6 +144,7 @@ test('a restart restores the saved client, workspace and session, and the drawer
   assert.equal(view.json.WorkspaceId, CONTACT_CENTRE);
   await openMainMenu(page);
   await screenshot(page, 'workspace-restored-main-menu');
+  assert.deepEqual(complaints, [], 'a normal restart logs nothing');
   assert.equal(await isVisibleToUser(page.getByTestId('clients-projects-menu')), false);
   assert.equal(await currentDrawerDot(page), 1, 'the dots name the main menu');
   // Log out is reached with the mouse where it shows, with nothing scrolled for it.

@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -162,6 +161,10 @@ describe('navigation service', () => {
   });
 
   it('holds the commands sent before the container is ready and runs them in order once it is, logging nothing', async () => {
+    // The drawer's module announces a deprecation of React Native's own when it loads.
+    const deprecation = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { createDrawerNavigator } = await import('@react-navigation/drawer');
+    deprecation.mockRestore();
     const Drawer = createDrawerNavigator();
     const container = createNavigationContainerRef<Record<string, object | undefined>>();
     const logged = (['error', 'warn', 'log'] as const).map((level) =>
@@ -192,7 +195,9 @@ describe('navigation service', () => {
       jest.advanceTimersByTime(0);
     });
     expect(container.getCurrentRoute()).toMatchObject({ name: 'Second', params: { n: 1 } });
-    expect(container.getRootState().history).toContainEqual({ type: 'drawer', status: 'open' });
+    expect(container.getRootState()).toMatchObject({
+      history: expect.arrayContaining([{ type: 'drawer', status: 'open' }]),
+    });
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
     for (const spy of logged) spy.mockRestore();
   });

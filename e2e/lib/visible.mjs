@@ -1,53 +1,100 @@
-// "The user sees it": the element is laid out inside the viewport and is what a pointer at its
-// centre would hit (not covered by another view, not slid off to a side). Text somewhere in the
-// page is not enough: a drawer page scrolled away is still in the page.
+// "The user sees it": the element is laid out inside the viewport, not clipped away by a scrolling
+// or clipping ancestor, not faded out, and is what a pointer at its centre would hit (not covered
+// by another view, not slid off to a side). Text somewhere in the page is not enough: a drawer page
+// scrolled away is still in the page.
 import { TIMEOUT, until } from './signin.mjs';
 
-/** Where the element stands against the viewport and what lies over its centre; null when not drawn. */
-const placement = (locator) =>
-  locator
-    .first()
-    .evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width <= 0 || box.height <= 0) return { drawn: false };
-      const width = window.innerWidth;
-      const height = window.innerHeight;
-      // The part of the box inside the viewport; its centre is where a tap would land.
-      const left = Math.max(box.left, 0);
-      const right = Math.min(box.right, width);
-      const top = Math.max(box.top, 0);
-      const bottom = Math.min(box.bottom, height);
-      if (right - left < 1 || bottom - top < 1) return { drawn: true, inViewport: false };
-      const x = (left + right) / 2;
-      const y = (top + bottom) / 2;
-      const hit = document.elementFromPoint(x, y);
-      const style = window.getComputedStyle(element);
-      return {
-        drawn: true,
-        inViewport: box.left >= -1 && box.top >= -1 && box.right <= width + 1 && box.bottom <= height + 1,
-        uncovered: hit !== null && (hit === element || element.contains(hit) || hit.contains(element)),
-        shown: style.visibility !== 'hidden' && Number(style.opacity) > 0,
-        hitBy: hit ? (hit.getAttribute('data-testid') ?? hit.tagName) : null,
-      };
-    })
-    .catch(() => ({ drawn: false }));
+// How many matches of a locator are looked at; the user sees the locator when one of them is seen.
+const MATCHES = 10;
 
-/** True when the user sees the (first) element: wholly inside the viewport and not covered at its centre. */
-export const isVisibleToUser = async (locator) => {
-  if ((await locator.count()) === 0) return false;
-  const where = await placement(locator);
-  return Boolean(where.drawn && where.inViewport && where.uncovered && where.shown);
+/** Where one element stands against the viewport and what lies over its centre. */
+const place = (element) => {
+  const box = element.getBoundingClientRect();
+  if (box.width <= 0 || box.height <= 0) return { drawn: false };
+  // The viewport, narrowed by every ancestor that clips its content (a scroll view, a pager).
+  let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  let shown = true;
+  for (let node = element; node instanceof Element; node = node.parentElement) {
+    const style = window.getComputedStyle(node);
+    if (Number(style.opacity) === 0) shown = false;
+    if (node !== element && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+      const edge = node.getBoundingClientRect();
+      clip = {
+        left: style.overflowX === 'visible' ? clip.left : Math.max(clip.left, edge.left),
+        top: style.overflowY === 'visible' ? clip.top : Math.max(clip.top, edge.top),
+        right: style.overflowX === 'visible' ? clip.right : Math.min(clip.right, edge.right),
+        bottom: style.overflowY === 'visible' ? clip.bottom : Math.min(clip.bottom, edge.bottom),
+      };
+    }
+  }
+  if (window.getComputedStyle(element).visibility === 'hidden') shown = false;
+  const left = Math.max(box.left, clip.left);
+  const right = Math.min(box.right, clip.right);
+  const top = Math.max(box.top, clip.top);
+  const bottom = Math.min(box.bottom, clip.bottom);
+  const inViewport =
+    box.left >= clip.left - 1 &&
+    box.top >= clip.top - 1 &&
+    box.right <= clip.right + 1 &&
+    box.bottom <= clip.bottom + 1;
+  if (right - left < 1 || bottom - top < 1) return { drawn: true, inViewport: false };
+  // The centre of the part that shows is where a tap would land. A view that lets the pointer
+  // through (the page dots) is hit-tested as if it took it, so what covers it still counts.
+  const x = (left + right) / 2;
+  const y = (top + bottom) / 2;
+  const passesPointer = window.getComputedStyle(element).pointerEvents === 'none';
+  const before = element.style.getPropertyValue('pointer-events');
+  const priority = element.style.getPropertyPriority('pointer-events');
+  if (passesPointer) element.style.setProperty('pointer-events', 'auto', 'important');
+  const hit = document.elementFromPoint(x, y);
+  if (passesPointer) element.style.setProperty('pointer-events', before, priority);
+  return {
+    drawn: true,
+    inViewport,
+    uncovered: hit !== null && (hit === element || element.contains(hit)),
+    shown,
+    x,
+    y,
+    hitBy: hit ? (hit.getAttribute('data-testid') ?? hit.tagName) : null,
+  };
 };
 
-/** Waits until the user sees the element; the failure says what was in the way. */
+/** The placement of the first match the user sees, else of the first match; null when none is drawn. */
+const placement = (locator) =>
+  locator
+    .evaluateAll((elements, matches) => {
+      const places = elements.slice(0, matches).map(window.__qvPlace);
+      return (
+        places.find((where) => where.drawn && where.inViewport && where.uncovered && where.shown) ?? places[0]
+      );
+    }, MATCHES)
+    .catch(() => undefined);
+
+const isSeen = (where) => Boolean(where?.drawn && where.inViewport && where.uncovered && where.shown);
+
+// The placing function is installed in the page on first use (and again after a reload).
+const measure = async (locator) => {
+  const page = locator.page();
+  const installed = await page.evaluate(() => typeof window.__qvPlace === 'function').catch(() => false);
+  if (!installed) await page.evaluate(`window.__qvPlace = ${place.toString()}`).catch(() => undefined);
+  return (await placement(locator)) ?? { drawn: false };
+};
+
+/** True when the user sees the element (one of its matches): inside the viewport, unclipped, uncovered. */
+export const isVisibleToUser = async (locator) => {
+  if ((await locator.count()) === 0) return false;
+  return isSeen(await measure(locator));
+};
+
+/** Waits until the user sees the element; the failure says what was in the way. Returns where it is. */
 export const seen = async (locator, what, timeout = TIMEOUT.timeout) => {
   let last = { drawn: false };
   try {
     await until(
       async () => {
         if ((await locator.count()) === 0) return false;
-        last = await placement(locator);
-        return Boolean(last.drawn && last.inViewport && last.uncovered && last.shown);
+        last = await measure(locator);
+        return isSeen(last);
       },
       `${what} to be visible to the user`,
       timeout,
@@ -55,4 +102,14 @@ export const seen = async (locator, what, timeout = TIMEOUT.timeout) => {
   } catch (error) {
     throw new Error(`${error.message} (last seen: ${JSON.stringify(last)})`);
   }
+  return last;
+};
+
+/**
+ * Clicks the element with the mouse where the user sees it. Unlike `locator.click()`, nothing is
+ * scrolled into view first: an element the user cannot see cannot be clicked.
+ */
+export const clickSeen = async (locator, what, timeout) => {
+  const { x, y } = await seen(locator, what, timeout);
+  await locator.page().mouse.click(x, y);
 };

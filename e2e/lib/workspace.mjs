@@ -1,5 +1,6 @@
 // Journey steps shared by the signed-in features: sign in, choose "Contact Centre" and open the main menu.
-import { requests, signIn, TIMEOUT, until } from './signin.mjs';
+import { requests, signIn, until } from './signin.mjs';
+import { clickSeen, seen } from './visible.mjs';
 
 const API = '/qlv/api';
 
@@ -19,27 +20,48 @@ const isDrawerGone = async (page) => {
   return !box || box.x + box.width <= 1;
 };
 
-/** Waits until the drawer is open on the screen. */
-export const drawerOpened = (page, timeout) =>
-  until(async () => (await drawerX(page)) >= 0, 'the drawer to open', timeout);
+/** Waits until the drawer is open on the screen and the user sees it. */
+export const drawerOpened = async (page, timeout) => {
+  await until(async () => (await drawerX(page)) >= 0, 'the drawer to open', timeout);
+  await seen(page.getByTestId('drawer-menu'), 'the drawer', timeout);
+};
+
+/** The drawer's clients and workspaces page, as the user sees it. */
+export const clientsPageSeen = (page, timeout) =>
+  seen(page.getByTestId('clients-projects-menu'), 'the clients and workspaces page', timeout);
+
+/** The drawer's main menu, as the user sees it. */
+export const mainMenuSeen = (page, timeout) => seen(page.getByTestId('main-menu'), 'the main menu', timeout);
 
 /** Waits until the drawer has slid off the screen. */
 export const drawerClosed = (page, timeout) =>
   until(() => isDrawerGone(page), 'the drawer to close', timeout);
 
+/** The index of the page the drawer's dots mark as current, or -1 when no dots show. */
+export const currentDrawerDot = (page) =>
+  page
+    .getByTestId('drawer-pagination')
+    .first()
+    .evaluate((strip) =>
+      [...strip.querySelectorAll('[data-testid^="drawer-pagination-dot"]')].findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'drawer-pagination-dot-current',
+      ),
+    )
+    .catch(() => -1);
+
 /** Signs in, chooses the Contact Centre workspace and waits for its dashboard. */
 export const signInToContactCentre = async (page) => {
   await signIn(page);
-  await page.getByText('Contact Centre', { exact: true }).waitFor(TIMEOUT);
   await drawerOpened(page);
-  await page.getByText('Contact Centre', { exact: true }).click();
+  await clickSeen(page.getByText('Contact Centre', { exact: true }), 'the Contact Centre workspace');
   await until(async () => (await requests(`${API}/menu/GetMobileMenu`)).length > 0, 'the menu request');
-  await page.getByTestId('dashboard-screen').waitFor(TIMEOUT);
+  await seen(page.getByTestId('dashboard-screen'), 'the dashboard');
 };
 
-/** Opens the drawer on the main menu. */
+/** Opens the drawer with its button and waits until the user sees the main menu. */
 export const openMainMenu = async (page) => {
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
+  await clickSeen(page.getByTestId('drawer-button'), 'the drawer button');
   await drawerOpened(page);
+  await mainMenuSeen(page);
+  await seen(page.getByTestId('main-menu').getByText('My Profile', { exact: true }), 'My Profile');
 };

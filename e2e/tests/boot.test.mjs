@@ -4,17 +4,14 @@ import { test } from 'node:test';
 import { newPage, screenshot } from '../lib/browser.mjs';
 import { sharedBrowser } from '../lib/setup.mjs';
 import { APP_URL } from '../lib/env.mjs';
+import { seen } from '../lib/visible.mjs';
 
 const session = sharedBrowser();
 
 test('the web build boots to the log-in stack', async () => {
   const { page, errors } = await newPage(session.context);
   await page.goto(APP_URL);
-  await page
-    .getByTestId('log-in-screen')
-    .or(page.getByText('LogInScreen'))
-    .first()
-    .waitFor({ timeout: 20000 });
+  await seen(page.getByTestId('log-in-screen').or(page.getByText('LogInScreen')), 'the log-in screen');
   await screenshot(page, 'boot-log-in-stack');
   assert.deepEqual(errors, []);
 });
@@ -22,10 +19,6 @@ test('the web build boots to the log-in stack', async () => {
 test('a link outside the allowed returns does not open a screen', async () => {
   const { page } = await newPage(session.context);
   await page.goto(`${APP_URL}/Profile?x=1`);
-  await page
-    .getByTestId('log-in-screen')
-    .or(page.getByText('LogInScreen'))
-    .first()
-    .waitFor({ timeout: 20000 });
+  await seen(page.getByTestId('log-in-screen').or(page.getByText('LogInScreen')), 'the log-in screen');
   assert.equal(await page.getByText('ProfileScreen').count(), 0);
 });

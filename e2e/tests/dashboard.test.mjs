@@ -7,6 +7,8 @@ import { WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
 import { screenshot } from '../lib/browser.mjs';
 import { newPhonePage, resetStandIn, sharedBrowser, signInAndPickWorkspace } from '../lib/setup.mjs';
 import { control, TIMEOUT, until } from '../lib/signin.mjs';
+import { clickSeen, isVisibleToUser } from '../lib/visible.mjs';
+import { openMainMenu } from '../lib/workspace.mjs';
 
 const API = '/qlv/api';
 const WIDGET_PATHS = [
@@ -58,11 +60,11 @@ const sections = () => page.getByTestId('dashboard-section');
 
 /** Opens the drawer's main menu and picks a dashboard of the "Dashboards" group. */
 const pickDashboard = async (name) => {
-  await page.getByTestId('drawer-button').first().click();
+  await openMainMenu(page);
   const entry = page.getByTestId('main-menu').getByText(name, { exact: true });
-  if (!(await entry.isVisible()))
-    await page.getByTestId('main-menu').getByText('Dashboards', { exact: true }).click();
-  await entry.click();
+  if (!(await isVisibleToUser(entry)))
+    await clickSeen(page.getByTestId('main-menu').getByText('Dashboards', { exact: true }), 'Dashboards');
+  await clickSeen(entry, name);
   // Let the drawer finish sliding away before anything is read or photographed.
   await page.waitForTimeout(600);
 };

@@ -7,6 +7,8 @@ import { beforeEach, test } from 'node:test';
 import { screenshot } from '../lib/browser.mjs';
 import { newPhonePage, resetStandIn, sharedBrowser } from '../lib/setup.mjs';
 import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+import { clickSeen, isVisibleToUser, seen } from '../lib/visible.mjs';
+import { openMainMenu } from '../lib/workspace.mjs';
 
 const API = '/qlv/api';
 // Short enough that a few minutes on the page's clock pass it, long enough to sign in with.
@@ -39,19 +41,18 @@ const scoreCardAnswers = async () =>
 
 const openDashboard = async () => {
   await signIn(page);
-  await page.getByText('Contact Centre', { exact: true }).first().waitFor(TIMEOUT);
-  await page.getByText('Contact Centre', { exact: true }).first().click();
+  await clickSeen(page.getByText('Contact Centre', { exact: true }), 'the Contact Centre workspace');
   await until(async () => (await header().innerText()) === 'Management Dashboard', 'the default dashboard');
   await page.waitForTimeout(1000);
 };
 
 /** Opens the drawer's main menu and picks a dashboard of the "Dashboards" group. */
 const pickDashboard = async (name) => {
-  await page.getByTestId('drawer-button').first().click();
+  await openMainMenu(page);
   const entry = page.getByTestId('main-menu').getByText(name, { exact: true });
-  if (!(await entry.isVisible()))
-    await page.getByTestId('main-menu').getByText('Dashboards', { exact: true }).click();
-  await entry.click();
+  if (!(await isVisibleToUser(entry)))
+    await clickSeen(page.getByTestId('main-menu').getByText('Dashboards', { exact: true }), 'Dashboards');
+  await clickSeen(entry, name);
 };
 
 /** Moves the page's clock past the access token's expiry, short of the keep-alive's next verify. */
@@ -101,7 +102,7 @@ test('a renewal the authority refuses signs the user out to the log-in screen wi
   await pickDashboard('Score Card').catch(async (error) => {
     if ((await logInScreen().count()) === 0) throw error;
   });
-  await logInScreen().waitFor(TIMEOUT);
+  await seen(logInScreen(), 'the log-in screen');
   await page.waitForFunction(() => !sessionStorage.getItem('currentCredentials'), null, TIMEOUT);
   await page.waitForTimeout(1500);
   await screenshot(page, 'session-renewal-refused');

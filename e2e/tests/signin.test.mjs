@@ -6,6 +6,7 @@ import { beforeEach, test } from 'node:test';
 import { newPage, screenshot } from '../lib/browser.mjs';
 import { sharedBrowser } from '../lib/setup.mjs';
 import { APP_URL } from '../lib/env.mjs';
+import { clickSeen, isVisibleToUser, seen } from '../lib/visible.mjs';
 
 const USER_INFO = '/qlv/api/UserAccessReport/GetUserInfo';
 const CLIENTS_PATH = '/qlv/api/Clients/GetDataClients';
@@ -67,7 +68,7 @@ const storage = () => page.evaluate(() => ({ secure: { ...sessionStorage }, plai
 
 const openApp = async () => {
   await page.goto(APP_URL);
-  await logInScreen().waitFor(TIMEOUT);
+  await seen(logInScreen(), 'the log-in screen');
 };
 
 /** Types the address, presses "Log In" and signs in on the B2C page that opens. */
@@ -104,14 +105,13 @@ const waitForAppNavigator = async (clientFetches = 1) => {
 // The drawer opens on its clients page; a workspace tap opens the dashboard, whose drawer button
 // then shows the main menu.
 const openMainMenu = async () => {
-  const workspace = page.getByText(WORKSPACES.Client.Workspaces[0].DisplayName, { exact: true }).first();
-  await workspace.waitFor(TIMEOUT);
-  await workspace.click();
-  const drawerButton = page.getByTestId('drawer-button').first();
-  await drawerButton.waitFor(TIMEOUT);
+  const workspace = page.getByText(WORKSPACES.Client.Workspaces[0].DisplayName, { exact: true });
+  await clickSeen(workspace, 'the workspace');
+  const drawerButton = page.getByTestId('drawer-button');
+  await seen(drawerButton, 'the drawer button');
   await page.waitForTimeout(800);
-  await drawerButton.click();
-  await page.getByText('My Profile', { exact: true }).first().waitFor(TIMEOUT);
+  await clickSeen(drawerButton, 'the drawer button');
+  await seen(page.getByTestId('main-menu').getByText('My Profile', { exact: true }), 'My Profile');
   await page.waitForTimeout(800);
 };
 
@@ -153,13 +153,13 @@ test('the profile page shows the signed-in user, reached from the drawer', async
   await signIn('test.user@example.com');
   await waitForAppNavigator();
   await openMainMenu();
-  const entry = page.getByText('My Profile', { exact: true }).first();
-  if (!(await entry.isVisible())) {
+  const entry = page.getByText('My Profile', { exact: true });
+  if (!(await isVisibleToUser(entry))) {
     t.skip('the drawer shows no "My Profile" entry yet');
     return;
   }
-  await entry.click();
-  await page.getByTestId('profile-screen').waitFor(TIMEOUT);
+  await clickSeen(entry, 'My Profile');
+  await seen(page.getByTestId('profile-screen'), 'the profile screen');
   await page.waitForTimeout(500);
   await screenshot(page, 'signin-profile');
   const userName = page.getByTestId('profile-row-user-name');
@@ -339,10 +339,11 @@ test('forgot-password sends the reset and returns to the log-in screen', async (
 test('log-out returns to the log-in screen at once and a restart does not sign in again', async () => {
   await signInWithExpiringToken('ann@b2c.example');
   await openMainMenu();
-  const logOutEntry = page.getByText('Log out', { exact: true }).first();
+  const logOutEntry = page.getByTestId('main-menu').getByText('Log out', { exact: true });
+  const { x, y } = await seen(logOutEntry, 'Log out');
   const started = Date.now();
-  await logOutEntry.click();
-  await logInScreen().waitFor(TIMEOUT);
+  await page.mouse.click(x, y);
+  await seen(logInScreen(), 'the log-in screen');
   await page.waitForFunction(() => !sessionStorage.getItem('currentCredentials'), null, TIMEOUT);
   const logOutMs = Date.now() - started;
   console.log(`log-out took ${logOutMs} ms`);

@@ -5,8 +5,15 @@ import { beforeEach, test } from 'node:test';
 
 import { screenshot } from '../lib/browser.mjs';
 import { forgetStandIn, newPhonePage, sharedBrowser } from '../lib/setup.mjs';
-import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
-import { drawerClosed, drawerOpened } from '../lib/workspace.mjs';
+import { control, requests, signIn, until } from '../lib/signin.mjs';
+import { clickSeen, isVisibleToUser, seen } from '../lib/visible.mjs';
+import {
+  clientsPageSeen,
+  currentDrawerDot,
+  drawerClosed,
+  drawerOpened,
+  openMainMenu,
+} from '../lib/workspace.mjs';
 
 const HARBOUR = 'c0000000-0000-4000-8000-000000000002';
 const CONTACT_CENTRE = 'w0000000-0000-4000-8000-000000000001';
@@ -23,16 +30,17 @@ beforeEach(async () => {
 });
 
 const subItemTitles = () => page.getByTestId('menu-sub-item-ui-title').allTextContents();
-const visible = (text) => page.getByText(text, { exact: true }).first().isVisible();
+const visible = (text) => isVisibleToUser(page.getByText(text, { exact: true }));
 
 const signInToClients = async () => {
   await signIn(page);
-  await page.getByText('Contact Centre', { exact: true }).waitFor(TIMEOUT);
   await drawerOpened(page);
+  await clientsPageSeen(page);
+  await seen(page.getByText('Contact Centre', { exact: true }), 'the Contact Centre workspace');
 };
 
 const chooseContactCentre = async () => {
-  await page.getByText('Contact Centre', { exact: true }).click();
+  await clickSeen(page.getByText('Contact Centre', { exact: true }), 'the Contact Centre workspace');
   await until(async () => (await requests(`${API}/menu/GetMobileMenu`)).length > 0, 'the menu request');
   await drawerClosed(page);
 };
@@ -57,7 +65,7 @@ test('after sign-in the drawer opens on the clients page with the first client a
 test('a workspace tap loads the default dashboard and the menu, opens "Dashboard" and closes the drawer', async () => {
   await signInToClients();
   await chooseContactCentre();
-  await page.getByTestId('dashboard-screen').waitFor(TIMEOUT);
+  await seen(page.getByTestId('dashboard-screen'), 'the dashboard');
   await until(
     async () => (await requests(`${API}/ScoreCard/GetDataScoreCard`)).length > 0,
     'the default dashboard',
@@ -79,9 +87,7 @@ test('a workspace tap loads the default dashboard and the menu, opens "Dashboard
 test('the main menu lists the whitelisted dashboards and the fixed entries', async () => {
   await signInToClients();
   await chooseContactCentre();
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
-  await drawerOpened(page);
+  await openMainMenu(page);
   for (const entry of [
     'Scorecards',
     'Performance',
@@ -95,12 +101,12 @@ test('the main menu lists the whitelisted dashboards and the fixed entries', asy
   }
   assert.equal(await page.getByText('Unsupported Group', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Closed Loop Tool', { exact: true }).count(), 0);
-  await page.getByText('Scorecards', { exact: true }).click();
-  await page.getByText('Management Dashboard', { exact: true }).waitFor(TIMEOUT);
+  await clickSeen(page.getByText('Scorecards', { exact: true }), 'the Scorecards group');
+  await seen(page.getByText('Management Dashboard', { exact: true }), 'the Management Dashboard entry');
   assert.equal(await visible('Score Card'), true);
   assert.equal(await page.getByText('Text Analytics', { exact: true }).count(), 0);
   await screenshot(page, 'workspace-main-menu');
-  await page.getByText('Management Dashboard', { exact: true }).click();
+  await clickSeen(page.getByText('Management Dashboard', { exact: true }), 'the Management Dashboard entry');
   await until(
     async () => (await requests(`${API}/ManagementScorecard/GetDataManagementScorecard`)).length > 0,
     'the chosen dashboard',
@@ -108,7 +114,7 @@ test('the main menu lists the whitelisted dashboards and the fixed entries', asy
   await drawerClosed(page);
 });
 
-test('a restart restores the saved client, workspace and session', async () => {
+test('a restart restores the saved client, workspace and session, and the drawer opens on its main menu', async () => {
   await signInToClients();
   await chooseContactCentre();
   await until(
@@ -122,8 +128,12 @@ test('a restart restores the saved client, workspace and session', async () => {
       () => JSON.parse(sessionStorage.getItem('currentCredentials')).tokens.accessToken,
     ),
   });
+  const complaints = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
+  });
   await page.reload();
-  await page.getByTestId('dashboard-screen').waitFor(TIMEOUT);
+  await seen(page.getByTestId('dashboard-screen'), 'the restored dashboard');
   await until(
     async () => (await requests(`${API}/Sessions/StartVerifySession`)).length > 0,
     'the verify after restart',
@@ -132,10 +142,14 @@ test('a restart restores the saved client, workspace and session', async () => {
   assert.deepEqual(verify.json, saved, 'the saved session is sent back unchanged');
   const [view] = await requests(`${API}/PersonalizedIndex/GetPersonalizeView`);
   assert.equal(view.json.WorkspaceId, CONTACT_CENTRE);
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
-  await drawerOpened(page);
+  await openMainMenu(page);
   await screenshot(page, 'workspace-restored-main-menu');
+  assert.deepEqual(complaints, [], 'a normal restart logs nothing');
+  assert.equal(await isVisibleToUser(page.getByTestId('clients-projects-menu')), false);
+  assert.equal(await currentDrawerDot(page), 1, 'the dots name the main menu');
+  // Log out is reached with the mouse where it shows, with nothing scrolled for it.
+  await clickSeen(page.getByTestId('main-menu').getByText('Log out', { exact: true }), 'Log out');
+  await seen(page.getByTestId('log-in-screen'), 'the log-in screen');
   assert.deepEqual(errors, []);
 });
 
@@ -144,7 +158,7 @@ test('a user with no mobile-enabled workspace is warned and signed out', async (
   await signIn(page);
   await until(async () => dialogs.length > 0, 'the warning');
   assert.match(dialogs[0].message, /You do not have access to any mobile-enabled projects/);
-  await page.getByTestId('log-in-screen').waitFor(TIMEOUT);
+  await seen(page.getByTestId('log-in-screen'), 'the log-in screen');
   await screenshot(page, 'workspace-no-mobile-signed-out');
   assert.equal(await page.evaluate(() => sessionStorage.getItem('currentCredentials')), null);
 });

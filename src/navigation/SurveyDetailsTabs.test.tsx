@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { EMPTY, NEVER } from 'rxjs';
 
-import { navigate, resetNavigationServiceForTests, setTopLevelNavigator } from './navigationService';
+import {
+  navigate,
+  resetNavigationServiceForTests,
+  setNavigationReady,
+  setTopLevelNavigator,
+} from './navigationService';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
 import { fakeServices } from '../modules/widgets/__testing__/fakeServices';
 import { setupStore } from '../store/createStore';
@@ -20,7 +25,7 @@ test('back from any tab pops the whole tab screen to the list', async () => {
   setTopLevelNavigator(ref);
   render(
     <Provider store={setupStore({}, undefined, () => EMPTY)}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} onReady={() => setNavigationReady(true)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="NewAlerts" component={NewAlerts} />
           <Stack.Screen name="SurveyDetailsStack" component={SurveyDetailsTabs as never} />
@@ -53,7 +58,7 @@ test('every tab follows the outer parameters when another alert is opened over t
   const dependencies = createEpicDependencies(fakeServices({ closedLoopApi: { fetchClosedLoopRecord } }));
   render(
     <Provider store={setupStore({}, dependencies)}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} onReady={() => setNavigationReady(true)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="NewAlerts" component={NewAlerts} />
           <Stack.Screen name="SurveyDetailsStack" component={SurveyDetailsTabs as never} />

@@ -11,6 +11,7 @@ import { analytics, type AnalyticsParams } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
 
 type Navigator = Pick<NavigationContainerRef<Record<string, object | undefined>>, 'dispatch'>;
+type NavigationAction = Parameters<Navigator['dispatch']>[0];
 
 /** What the analytics events read of the app's state: the signed-in user and the chosen workspace. */
 export interface NavigationStateView {
@@ -33,6 +34,9 @@ const getState = async (): Promise<NavigationStateView | undefined> => readState
 
 let navigator: Navigator | null = null;
 let isNavigationReady = false;
+// Commands sent before the container is ready (a restart restores the workspace before the first
+// screen is drawn); they run in order once it is.
+const waitingForReady: NavigationAction[] = [];
 const screenHistory: string[] = [];
 let screenTimerStart: number | null = null;
 
@@ -46,6 +50,8 @@ export const setTopLevelNavigator = (ref: Navigator | null): void => {
 
 export const setNavigationReady = (ready: boolean): void => {
   isNavigationReady = ready;
+  if (!ready) return;
+  for (const action of waitingForReady.splice(0)) navigator?.dispatch(action);
 };
 
 export const getScreenHistory = (): readonly string[] => screenHistory;
@@ -103,8 +109,10 @@ const startTimeReport = (leaving: string | undefined): void => {
     .catch((error: unknown) => console.log(FAILED_TO_SEND, error));
 };
 
-const send = (action: Parameters<Navigator['dispatch']>[0]): void => {
-  navigator?.dispatch(action);
+const send = (action: NavigationAction): void => {
+  if (!navigator) return;
+  if (isNavigationReady) navigator.dispatch(action);
+  else waitingForReady.push(action);
 };
 
 export const navigate = (routeName: string, params?: object): void => {
@@ -144,6 +152,8 @@ export const popToScreen = (count: number): void => {
   send(StackActions.pop(count));
 };
 
+// Before the container is ready the drawer may not be mounted yet: the opening is sent 500 ms later,
+// and waits for the container if it is still not ready then.
 export const openDrawer = (): void => {
   if (isNavigationReady) send(DrawerActions.openDrawer());
   else setTimeout(() => send(DrawerActions.openDrawer()), 500);
@@ -162,4 +172,5 @@ export const resetNavigationServiceForTests = (): void => {
   screenTimerStart = null;
   navigator = null;
   isNavigationReady = false;
+  waitingForReady.splice(0);
 };

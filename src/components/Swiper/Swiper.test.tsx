@@ -55,9 +55,22 @@ describe('Swiper', () => {
     const { rerender } = renderSwiper({ isSwipeEnabled: false });
     expect(screen.getByTestId('swiper-ui-scroll-view')).toHaveProp('scrollEnabled', false);
     rerender({ position: 1, isSwipeEnabled: false });
-    expect(scrollTo).toHaveBeenCalledWith({ x: fullWidth, y: 0 });
+    expect(scrollTo).toHaveBeenCalledWith({ x: fullWidth, y: 0, animated: true });
     rerender({ position: 1, isSwipeEnabled: false });
     expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  test('each layout shows the page the caller names, at once, whatever the opening offset did', () => {
+    const { rerender } = renderSwiper({ position: 1 });
+    const layout = () =>
+      fireEvent(screen.getByTestId('swiper-ui-scroll-view'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: fullWidth, height: 600 } },
+      });
+    layout();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: fullWidth, y: 0, animated: false });
+    rerender({ position: 0 });
+    layout();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
   });
 
   test('pages are a screen wide, open on the given page, and the pagination gets position and count', () => {

@@ -1,5 +1,5 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fullWidth } from '../../theme';
 import { SwiperUI, type SwiperUIHandle } from './SwiperUI';
@@ -17,7 +17,8 @@ export const pageFromOffset = (offsetX: number): number => Math.round(offsetX / 
 
 /**
  * Side-by-side pages one screen wide. The caller owns the page index: a swipe reports where it
- * rested, and the pages move only when a new `position` comes back.
+ * rested, and the pages move when a new `position` comes back. Once laid out the pages show the
+ * caller's page, whatever the platform made of the opening offset.
  */
 export const Swiper = ({
   children,
@@ -28,8 +29,9 @@ export const Swiper = ({
 }: SwiperProps) => {
   const ui = useRef<SwiperUIHandle>(null);
   const previous = useRef(position);
-  // Opens on the caller's page; later pages are reached by scrolling.
+  // The phones open on the caller's page with this; the web ignores it, so each layout aligns too.
   const [initialOffset] = useState(() => ({ x: fullWidth * position, y: 0 }));
+  const onLayout = () => ui.current?.scrollTo(fullWidth * previous.current, false);
 
   useEffect(() => {
     if (position === previous.current) return;
@@ -37,8 +39,7 @@ export const Swiper = ({
     ui.current?.scrollTo(fullWidth * position);
   });
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onPositionChange(pageFromOffset(event.nativeEvent.contentOffset.x));
+  const onSettle = (offsetX: number) => onPositionChange(pageFromOffset(offsetX));
 
   const pages = Children.toArray(children);
   return (
@@ -47,7 +48,8 @@ export const Swiper = ({
       isSwipeEnabled={isSwipeEnabled}
       initialOffset={initialOffset}
       pagination={renderPagination ? renderPagination(position, pages.length) : null}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      onSettle={onSettle}
+      onLayout={onLayout}
     >
       {pages.map((page, index) => (
         <View key={index} style={styles.page} testID="swiper-page">

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -9,8 +10,11 @@ import {
   type PointProp,
 } from 'react-native';
 
+import { fullWidth } from '../../theme';
+import { usePointerPaging } from './usePointerPaging';
+
 export interface SwiperUIHandle {
-  scrollTo: (x: number) => void;
+  scrollTo: (x: number, animated?: boolean) => void;
 }
 
 export interface SwiperUIProps {
@@ -18,7 +22,9 @@ export interface SwiperUIProps {
   pagination?: ReactNode;
   isSwipeEnabled?: boolean;
   initialOffset?: PointProp;
-  onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The offset a swipe came to rest at. */
+  onSettle: (offsetX: number) => void;
+  onLayout?: () => void;
   ref?: Ref<SwiperUIHandle>;
 }
 
@@ -28,12 +34,18 @@ export const SwiperUI = ({
   pagination,
   isSwipeEnabled,
   initialOffset,
-  onMomentumScrollEnd,
+  onSettle,
+  onLayout,
   ref,
 }: SwiperUIProps) => {
   const { width } = useWindowDimensions();
   const scrollView = useRef<ScrollView>(null);
-  useImperativeHandle(ref, () => ({ scrollTo: (x: number) => scrollView.current?.scrollTo({ x, y: 0 }) }));
+  useImperativeHandle(ref, () => ({
+    scrollTo: (x: number, animated = true) => scrollView.current?.scrollTo({ x, y: 0, animated }),
+  }));
+  usePointerPaging(scrollView, { isEnabled: !!isSwipeEnabled, pageWidth: fullWidth, onSettle });
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onSettle(event.nativeEvent.contentOffset.x);
   return (
     <View style={styles.container} testID="swiper-ui">
       <View style={styles.content} testID="swiper-ui-content">
@@ -44,8 +56,11 @@ export const SwiperUI = ({
           scrollEnabled={!!isSwipeEnabled}
           snapToInterval={width}
           snapToAlignment="center"
+          // The web ignores the snap props; paging there is CSS snapping onto each page.
+          pagingEnabled={Platform.OS === 'web'}
           contentOffset={initialOffset}
           onMomentumScrollEnd={onMomentumScrollEnd}
+          onLayout={onLayout}
           testID="swiper-ui-scroll-view"
         >
           {children}

@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setTopLevelNavigator } from '../../navigation/navigationService';
+import { setNavigationReady, setTopLevelNavigator } from '../../navigation/navigationService';
 import { colors } from '../../theme';
 import { TopTabBar } from '.';
 
@@ -15,7 +15,7 @@ const renderTabs = () => {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   setTopLevelNavigator(ref);
   render(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} onReady={() => setNavigationReady(true)}>
       <Tabs.Navigator tabBar={(props) => <TopTabBar {...props} />}>
         {NAMES.map((name) => (
           <Tabs.Screen key={name} name={name}>

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTopLevelNavigator } from '../../../../navigation/navigationService';
+import { setNavigationReady, setTopLevelNavigator } from '../../../../navigation/navigationService';
 import { initialProjectsState } from '../../../projects/reducer';
 import { startHighlightsStore } from '../../__testing__/harness';
 import { fetchHighlightsLowlightsSuccess, saveSelectedHighlightsLowlightsFilter } from '../../actions';
@@ -27,7 +27,7 @@ const renderApp = (h: ReturnType<typeof startHighlightsStore>) => {
   setTopLevelNavigator(ref);
   render(
     <Provider store={h.store}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} onReady={() => setNavigationReady(true)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name="HighlightsLowligts"

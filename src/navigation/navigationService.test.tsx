@@ -1,5 +1,10 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { analytics } from '../platform/analytics';
 import {
+  closeDrawer,
   formatEventDate,
   getScreenHistory,
   goBack,
@@ -34,6 +39,7 @@ describe('navigation service', () => {
     jest.useFakeTimers({ now: new Date(2021, 1, 1, 9, 5, 3) });
     resetNavigationServiceForTests();
     setTopLevelNavigator({ dispatch });
+    setNavigationReady(true);
     dispatch.mockClear();
     logEvent.mockClear();
     setNavigationStateReader(() => signedInState);
@@ -142,15 +148,58 @@ describe('navigation service', () => {
     log.mockRestore();
   });
 
-  it('opens the drawer 500 ms later when the container is not ready', () => {
+  it('opens the drawer 500 ms later when the container is not ready, and not before it is', () => {
+    setNavigationReady(false);
     openDrawer();
-    expect(dispatch).not.toHaveBeenCalled();
     jest.advanceTimersByTime(500);
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+    expect(dispatch).not.toHaveBeenCalled();
     setNavigationReady(true);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
     dispatch.mockClear();
     openDrawer();
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the commands sent before the container is ready and runs them in order once it is, logging nothing', async () => {
+    // The drawer's module announces a deprecation of React Native's own when it loads.
+    const deprecation = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { createDrawerNavigator } = await import('@react-navigation/drawer');
+    deprecation.mockRestore();
+    const Drawer = createDrawerNavigator();
+    const container = createNavigationContainerRef<Record<string, object | undefined>>();
+    const logged = (['error', 'warn', 'log'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    setNavigationReady(false);
+    setTopLevelNavigator(container);
+    // Run in another order, the back step would close the drawer or leave another screen showing.
+    closeDrawer();
+    navigate('Second', { n: 1 });
+    navigate('Third');
+    goBack();
+    openDrawer();
+    jest.advanceTimersByTime(500);
+    await flush();
+    render(
+      <NavigationContainer ref={container} onReady={() => setNavigationReady(true)}>
+        <Drawer.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+          {['First', 'Second', 'Third'].map((name) => (
+            <Drawer.Screen key={name} name={name}>
+              {() => <Text>{name}</Text>}
+            </Drawer.Screen>
+          ))}
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(container.getCurrentRoute()).toMatchObject({ name: 'Second', params: { n: 1 } });
+    expect(container.getRootState()).toMatchObject({
+      history: expect.arrayContaining([{ type: 'drawer', status: 'open' }]),
+    });
+    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    for (const spy of logged) spy.mockRestore();
   });
 
   it('does nothing without a container', () => {

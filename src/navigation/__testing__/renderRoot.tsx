@@ -5,6 +5,7 @@ import { filter, ignoreElements, tap } from 'rxjs';
 
 import { setupStore } from '../../store/createStore';
 import type { AppEpic, AppState } from '../../store/types';
+import { setNavigationReady } from '../navigationService';
 import { RootNavigator } from '../RootNavigator';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -21,7 +22,7 @@ export const renderRoot = (preloaded: Partial<AppState>, seen: string[] = []) =>
   const store = setupStore(preloaded, undefined, recorder);
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,

@@ -229,6 +229,7 @@ describe('trends chart', () => {
     ['only the trend rises', ['0'], [{ x: MONTHS[0], y: '1' }], true],
     ['all zero', ['0', '0'], [], false],
     ['all negative', ['-1', '-3'], [{ x: MONTHS[0], y: '-2' }], false],
+    ['only a trend row of a month without a bar rises', ['0', '0'], [{ x: MONTHS[2], y: '5' }], false],
   ])('is drawn only when something rises above 0: %s', (_, ys, rows, drawn) => {
     expect(hasTrendsChart(months(...ys), trendOf(rows))).toBe(drawn);
   });

@@ -151,8 +151,14 @@ describe('the other bodies of the family', () => {
     expect(svgTexts(screen.toJSON()).slice(-2)).toEqual(['', '']);
   });
 
-  it('trends: all-zero answers show the styled empty text', () => {
-    render(<VerticalBarTrendsChartUI verticalBarTrendsChartData={{ Data: rows('0', '-3') }} />);
+  it.each([
+    ['all-zero and negative bars', { Data: rows('0', '-3') }],
+    [
+      'zero bars with a positive trend row of another month',
+      { Data: rows('0', '0'), DataTrend: [{ x: '2021-05-31T00:00:00.0000000', y: '40' }] },
+    ],
+  ])('trends: %s show the styled empty text', (_, data) => {
+    render(<VerticalBarTrendsChartUI verticalBarTrendsChartData={data} />);
     expect(screen.getByTestId('vertical-bar-trends-chart-ui-no-data')).toHaveTextContent('No data available');
   });
 });

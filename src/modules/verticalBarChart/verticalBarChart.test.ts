@@ -102,13 +102,15 @@ describe('vertical bar chart geometry', () => {
     ]);
   });
 
-  it('clips the positive variant to its plot: bars past 6.5 and above the top tick never leave it', () => {
-    const { bars, valueAxis } = plain(['4', '150', '-20', '1', '2', '3', '5', '6'], {
+  it('clips the positive variant to its plot: bars past 6.5, their months and bars above the top tick never leave it', () => {
+    const { bars, valueAxis, monthAxis } = plain(['4', '150', '-20', '1', '2', '3', '5', '6'], {
       fixedSpan: true,
       highlightLast: false,
       tickValues: [0, 20, 40, 60, 80, 100],
     });
     expect(bars).toHaveLength(6);
+    // No month is named without its bar.
+    expect(monthAxis.ticks.map((tick) => tick.label)).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun']);
     expect(bars.every((bar) => bar.fill === '#1C698B')).toBe(true);
     expect(bars[1].rect).toMatchObject({ y: 30, height: 120 });
     expect(bars[1].label).toMatchObject({ text: '150%', y: 25 });

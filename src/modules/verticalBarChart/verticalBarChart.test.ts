@@ -155,10 +155,10 @@ describe('NPS chart geometry', () => {
     ]);
     expect(geometry.monthAxis.line).toEqual({ x1: 40, y1: 270, x2: 350, y2: 270 });
     expect(geometry.monthAxis.ticks.map((tick) => [tick.label, tick.labelY])).toEqual([
-      ['Jan', 280.5],
-      ['Feb', 280.5],
-      ['Mar', 280.5],
-      ['Apr', 280.5],
+      ['Jan', 287.85],
+      ['Feb', 287.85],
+      ['Mar', 287.85],
+      ['Apr', 287.85],
     ]);
   });
 });

@@ -1,10 +1,12 @@
 // The open dashboard end to end: the default dashboard of a workspace, switching dashboards from
-// the main menu, and aborting widget requests when their dashboard goes away.
+// the main menu, aborting widget requests when their dashboard goes away, and an agent change while
+// the previous agent's answers are still on their way.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
 import { screenshot } from '../lib/browser.mjs';
+import { isVisibleToUser, seen } from '../lib/visible.mjs';
 import { newPhonePage, resetStandIn, sharedBrowser, signInAndPickWorkspace } from '../lib/setup.mjs';
 import { control, TIMEOUT, until } from '../lib/signin.mjs';
 import { clickSeen, isVisibleToUser } from '../lib/visible.mjs';
@@ -246,6 +248,55 @@ test('the widgets of a dashboard ask with their own keys and the chosen agent', 
       WORKSPACE_ID,
       [{ rowOpType: 'InFilter', rowOpParams: 'L1 in (Ann Lee' }],
     ]),
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('an agent chosen while the previous agent is still being asked for draws its own figures', async () => {
+  // The page's clock runs at the real pace until the test moves it past the access token's expiry.
+  await control('token-lifetime', { seconds: 120 });
+  await page.clock.install();
+  await openWorkspace();
+  await until(async () => (await header().innerText()) === 'Management Dashboard', 'the default dashboard');
+  await pickDashboard('Agent Performance');
+  await drawerHidden();
+  await seen(page.getByText('3 of 24', { exact: true }), "Ann Lee's rank");
+
+  // Every request now renews the token first, and the renewal is slow: Bob Ray's panel request waits
+  // in it when Chen Wu is chosen. The first panel request that reaches the platform answers late.
+  await page.clock.fastForward(150_000);
+  const before = (await allRequests()).length;
+  await control('script', [
+    { path: '/b2c/token', delay: 2500, times: 1 },
+    { path: `${API}/TeamSupervisor/GetDataTeamSupervisor`, delay: 1500, times: 1 },
+  ]);
+  const agentSelect = page.getByTestId('agent-select');
+  const choose = async (name) => {
+    await agentSelect.getByTestId('search-bar-input').click();
+    await agentSelect.getByText(name, { exact: true }).click();
+  };
+  await choose('Bob Ray');
+  await choose('Chen Wu');
+
+  await seen(page.getByText('17 of 24', { exact: true }), "Chen Wu's rank");
+  const panelRequests = async () =>
+    (await allRequests())
+      .slice(before)
+      .filter((r) => r.path === `${API}/TeamSupervisor/GetDataTeamSupervisor`);
+  await until(
+    async () => (await panelRequests()).every((r) => r.status !== null || r.aborted),
+    'every panel request to end',
+  );
+  await page.waitForTimeout(500);
+  await screenshot(page, 'dashboard-agent-change');
+  // No later answer for Bob Ray replaces Chen Wu's figures.
+  assert.equal(await isVisibleToUser(page.getByText('17 of 24', { exact: true })), true);
+  assert.equal(await page.getByText('11 of 24', { exact: true }).count(), 0);
+  assert.equal(await agentSelect.getByTestId('search-bar-input').inputValue(), 'Chen Wu');
+  const answered = (await panelRequests()).filter((r) => r.status === 200 && !r.aborted);
+  assert.deepEqual(
+    answered.map((r) => r.json.rowOps),
+    [[{ rowOpType: 'ExactMatchFilter', rowOpParams: 'Agent=Chen Wu' }]],
   );
   assert.deepEqual(errors, []);
 });

@@ -913,7 +913,12 @@ const rows: Row[] = [
     gives: listOf(recordOf({ Name: text, MetricValue: optional(text) })),
     otherKind: [notRecord, listOf(anything)],
     fixtures: [
-      [dashboardFixtures.DASHBOARD_FIXTURES['api/TeamSupervisor/GetDataTeamSupervisor'], lengthOf(3)],
+      [
+        answerOf(dashboardFixtures.DASHBOARD_FIXTURES['api/TeamSupervisor/GetDataTeamSupervisor'], {
+          rowOps: [{ rowOpType: 'ExactMatchFilter', rowOpParams: 'Agent=Bob Ray' }],
+        }),
+        lengthOf(3),
+      ],
     ],
   },
   {

@@ -4,6 +4,7 @@ import {
   barRect,
   barThickness,
   clampOffset,
+  domainTicks,
   dragWindow,
   linearScale,
   linePath,
@@ -56,6 +57,28 @@ describe('frame and scales', () => {
     expect(valueDomain([12, 40, 7])).toEqual([0, 40]);
     expect(valueDomain([-3, 5])).toEqual([-3, 5]);
     expect(valueDomain([])).toEqual([0, 1]);
+  });
+
+  const MAX = Number.MAX_VALUE;
+  it.each([
+    ['a plain domain', [0, 10], [0, 2, 4, 6, 8, 10]],
+    ['a reversed one', [10, 0], [10, 8, 6, 4, 2, 0]],
+    ['a collapsed one', [3, 3], [3]],
+    ['a subnormal one: its two ends', [-5e-324, 5e-324], [-5e-324, 5e-324]],
+    ['a subnormal one from 0', [0, 1e-320], [0, 1e-320]],
+    ['a span past the largest double', [-1e308, 1e308], [-8e307, -4e307, 0, 4e307, 8e307]],
+    ['the whole double range', [-MAX, MAX], [-1e308, 0, 1e308]],
+  ] as const)('ticks %s', (_, domain, expected) => {
+    const scale = linearScale([domain[0], domain[1]], [250, 50]);
+    expect(domainTicks([domain[0], domain[1]])).toEqual(expected);
+    expect(scale.ticks(5)).toEqual(expected);
+    for (const tick of scale.ticks(5)) expect(Number.isFinite(scale(tick))).toBe(true);
+  });
+
+  it('maps a domain wider than the largest double at its true positions', () => {
+    const scale = linearScale([-MAX, MAX], [250, 50]);
+    expect([scale(-MAX), scale(0), scale(MAX)]).toEqual([250, 150, 50]);
+    expect(scale.invert(50)).toBe(MAX);
   });
 });
 

@@ -4,6 +4,7 @@ import { numberText, type MonthValue } from './rows';
 
 export const NPS_PADDING = { top: 20, bottom: 20, left: 40, right: 40 };
 export const REFERENCE_COLOR = '#666';
+const MONTH_LABEL_SPREAD = 1.7;
 
 export interface NpsBar {
   rect: Rect;
@@ -84,14 +85,15 @@ export const npsChartGeometry = (
     valueAxis: valueAxis({ values: y.ticks(5), scale: y, x: NPS_PADDING.left, gap: 5 }),
     monthAxis: {
       line: { x1: x.range[0] - 0.07 * width, y1: axisY, x2: x.range[1] + 0.07 * width - 10, y2: axisY },
-      // Labels hang 5 px under the moved line.
+      // A month label usually has its middle 5 px and half a line under its axis; under the moved
+      // line it keeps 1.7 times that distance, clear of the line.
       ticks: points.map((point, index) => ({
         value: index + 1,
         label: point.month,
         x: round(x(index + 1)),
         y: axisY,
         labelX: round(x(index + 1)),
-        labelY: axisY + 5 + 11 / 2,
+        labelY: round(axisY + MONTH_LABEL_SPREAD * (5 + 11 / 2)),
         textAnchor: 'middle',
       })),
     },

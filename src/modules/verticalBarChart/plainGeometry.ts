@@ -143,7 +143,10 @@ export const plainChartGeometry = (
     },
     valueAxis: valueAxis({ values: ticks, scale: y, x: PLAIN_PADDING.left, gap: LABEL_GAP }),
     monthAxis: monthAxis({
-      ticks: months.map((month, index) => ({ value: index + 1, label: month.month })),
+      // A month whose bar lies past a fixed span gets no label either, not half of one at the edge.
+      ticks: months
+        .map((month, index) => ({ value: index + 1, label: month.month }))
+        .filter((tick) => !fixedSpan || tick.value <= span),
       xOf,
       y: baseline,
       from: 0,

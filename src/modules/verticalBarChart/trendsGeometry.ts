@@ -25,9 +25,9 @@ export const placeTrend = (months: readonly MonthValue[], trend: readonly MonthV
     return index < 0 ? [] : [{ x: index + 1, y: point.value }];
   });
 
-/** The chart is drawn only when something rises above 0. */
+/** The chart is drawn only when a bar, or a trend point placed at a bar, rises above 0. */
 export const hasTrendsChart = (months: readonly MonthValue[], trend: readonly MonthValue[]) =>
-  [...months, ...trend].some((point) => point.value > 0);
+  months.some((month) => month.value > 0) || placeTrend(months, trend).some((point) => point.y > 0);
 
 export interface TrendsChartGeometry {
   width: number;

@@ -102,13 +102,15 @@ describe('vertical bar chart geometry', () => {
     ]);
   });
 
-  it('clips the positive variant to its plot: bars past 6.5 and above the top tick never leave it', () => {
-    const { bars, valueAxis } = plain(['4', '150', '-20', '1', '2', '3', '5', '6'], {
+  it('clips the positive variant to its plot: bars past 6.5, their months and bars above the top tick never leave it', () => {
+    const { bars, valueAxis, monthAxis } = plain(['4', '150', '-20', '1', '2', '3', '5', '6'], {
       fixedSpan: true,
       highlightLast: false,
       tickValues: [0, 20, 40, 60, 80, 100],
     });
     expect(bars).toHaveLength(6);
+    // No month is named without its bar.
+    expect(monthAxis.ticks.map((tick) => tick.label)).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun']);
     expect(bars.every((bar) => bar.fill === '#1C698B')).toBe(true);
     expect(bars[1].rect).toMatchObject({ y: 30, height: 120 });
     expect(bars[1].label).toMatchObject({ text: '150%', y: 25 });
@@ -153,10 +155,10 @@ describe('NPS chart geometry', () => {
     ]);
     expect(geometry.monthAxis.line).toEqual({ x1: 40, y1: 270, x2: 350, y2: 270 });
     expect(geometry.monthAxis.ticks.map((tick) => [tick.label, tick.labelY])).toEqual([
-      ['Jan', 280.5],
-      ['Feb', 280.5],
-      ['Mar', 280.5],
-      ['Apr', 280.5],
+      ['Jan', 287.85],
+      ['Feb', 287.85],
+      ['Mar', 287.85],
+      ['Apr', 287.85],
     ]);
   });
 });
@@ -229,6 +231,7 @@ describe('trends chart', () => {
     ['only the trend rises', ['0'], [{ x: MONTHS[0], y: '1' }], true],
     ['all zero', ['0', '0'], [], false],
     ['all negative', ['-1', '-3'], [{ x: MONTHS[0], y: '-2' }], false],
+    ['only a trend row of a month without a bar rises', ['0', '0'], [{ x: MONTHS[2], y: '5' }], false],
   ])('is drawn only when something rises above 0: %s', (_, ys, rows, drawn) => {
     expect(hasTrendsChart(months(...ys), trendOf(rows))).toBe(drawn);
   });

@@ -1,5 +1,16 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, EMPTY, filter, map, mergeMap, of, takeUntil, type Observable } from 'rxjs';
+import {
+  catchError,
+  defer,
+  filter,
+  groupBy,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  takeUntil,
+  type Observable,
+} from 'rxjs';
 
 import { throwErrorMessage } from '../error/actions';
 import type { AppAction, AppEpic, AppState } from '../../store/types';
@@ -39,36 +50,38 @@ export const createWidgetEpics = <N extends string>(
   const fetchType = widgetActionType(name, FETCH);
   const removeType = widgetActionType(name, REMOVE);
 
-  const fetchWidgetEpic: AppEpic = (action$, state$, { widgetsApi }) =>
-    action$.pipe(
-      filter(isOfType<FetchWidgetAction<N>>(fetchType)),
-      // Widgets fetch side by side: a newer fetch never cancels an older one.
-      mergeMap(({ options }) => {
-        const id = getRequestViewId(options);
-        // Looked up when the answer lands, so entries added or removed meanwhile do not misplace it.
-        const indexNow = () => findWidgetIndex(entriesOf(state$.value, stateName), id);
-        // The request registry knows only a lower-case `viewId`; a body that spells it `ViewId`
-        // is ended here when its widget is removed, which aborts the request all the same.
-        const removed$ =
-          options.viewId == null && id != null
-            ? action$.pipe(
-                filter(isOfType<RemoveWidgetAction<N>>(removeType)),
-                filter((removal) => removal.id === id),
-              )
-            : EMPTY;
-        return defer(() => (widgetsApi[apiMethodName] as unknown as WidgetService)(options)).pipe(
-          map((answer) => (transform ? transform(answer) : (answer as WidgetData))),
-          map((data): AppAction => actions.fetchWidgetSuccess(indexNow(), data)),
-          catchError((err: unknown) =>
-            of<AppAction[]>(
-              actions.fetchWidgetError(indexNow(), err),
-              throwErrorMessage({ serverMessage: err }),
-            ),
+  const fetchWidgetEpic: AppEpic = (action$, state$, { widgetsApi }) => {
+    const answer = ({ options }: FetchWidgetAction<N>): Observable<AppAction> => {
+      const id = getRequestViewId(options);
+      // Looked up when the answer lands, so entries added or removed meanwhile do not misplace it.
+      const indexNow = () => findWidgetIndex(entriesOf(state$.value, stateName), id);
+      // A widget that goes away ends its request wherever it is, sent or still reading its token.
+      const removed$ = action$.pipe(
+        filter(isOfType<RemoveWidgetAction<N>>(removeType)),
+        filter((removal) => id != null && removal.id === id),
+      );
+      return defer(() => (widgetsApi[apiMethodName] as unknown as WidgetService)(options)).pipe(
+        map((data) => (transform ? transform(data) : (data as WidgetData))),
+        map((data): AppAction => actions.fetchWidgetSuccess(indexNow(), data)),
+        catchError((err: unknown) =>
+          of<AppAction[]>(
+            actions.fetchWidgetError(indexNow(), err),
+            throwErrorMessage({ serverMessage: err }),
           ),
-          takeUntil(removed$),
-        );
-      }),
+        ),
+        takeUntil(removed$),
+      );
+    };
+    return action$.pipe(
+      filter(isOfType<FetchWidgetAction<N>>(fetchType)),
+      // Widgets of different view ids fetch side by side; a newer fetch of one view id (another agent,
+      // other filters) cancels the older, so the entry takes only the answer to its latest request.
+      groupBy(({ options }) => getRequestViewId(options)),
+      mergeMap((fetches) =>
+        fetches.key === undefined ? fetches.pipe(mergeMap(answer)) : fetches.pipe(switchMap(answer)),
+      ),
     );
+  };
 
   const removeWidgetEpic: AppEpic = (action$, state$) =>
     action$.pipe(

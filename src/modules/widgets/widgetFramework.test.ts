@@ -129,16 +129,34 @@ describe('createWidgetEpics on the store', () => {
     expect(store.getState().pieChart.widgets).toEqual(before.widgets);
   });
 
-  it('gives the first of two entries with one id every answer, and removes the first', () => {
+  it('cancels the older fetch of a view id: the entry takes only the answer to the latest, in either order', () => {
     const api = controlledService();
     const { store } = startStore([pieChartEpics], { fetchPieChart: api.fn });
-    store.dispatch(pie.fetchWidget({ viewId: 5 }));
-    store.dispatch(pie.fetchWidget({ viewId: 5 }));
-    api.calls[1].answer({ Title: 'second' });
-    api.calls[0].answer({ Title: 'first' });
-    expect(store.getState().pieChart.widgets.map((e) => e.data)).toEqual([{ Title: 'first' }, null]);
+    // The agent changes from Ann to Bob while Ann's request is unanswered; widget 6 runs beside them.
+    store.dispatch(pie.fetchWidget({ viewId: 5, agent: 'Ann' }));
+    store.dispatch(pie.fetchWidget({ viewId: 6 }));
+    store.dispatch(pie.fetchWidget({ viewId: 5, agent: 'Bob' }));
+    expect(api.calls.map((c) => c.aborted)).toEqual([true, false, false]);
+    api.calls[2].answer({ Title: 'Bob' });
+    api.calls[0].answer({ Title: 'Ann' });
+    api.calls[1].answer({ Title: 'six' });
+    expect(store.getState().pieChart.widgets.map((e) => [e.id, e.data])).toEqual([
+      [5, { Title: 'Bob' }],
+      [6, { Title: 'six' }],
+      [5, null],
+    ]);
     store.dispatch(pie.removeWidget(5));
-    expect(store.getState().pieChart.widgets).toEqual([{ id: 5, data: null, isDataLoading: true }]);
+    expect(store.getState().pieChart.widgets.map((e) => e.id)).toEqual([6, 5]);
+  });
+
+  it('ends a request when its widget is removed, whichever way its body spells the view id', () => {
+    const api = controlledService();
+    const { store, types } = startStore([pieChartEpics], { fetchPieChart: api.fn });
+    store.dispatch(pie.fetchWidget({ viewId: 3 }));
+    store.dispatch(pie.removeWidget(3));
+    expect(api.calls[0].aborted).toBe(true);
+    api.calls[0].answer({ Title: 'late' });
+    expect(types().filter((type) => type.startsWith('pie-chart/fetch/'))).toEqual([]);
   });
 
   it('reports a failure with fetch/error then throwErrorMessage, and still answers later fetches', () => {

@@ -1,6 +1,6 @@
 import type { ViewId } from './types';
 
-interface Abortable {
+export interface Abortable {
   abort(): void;
 }
 
@@ -30,4 +30,4 @@ export const createRequestRegistry = <R extends Abortable = XMLHttpRequest>() =>
   };
 };
 
-export const RequestRegistry = createRequestRegistry();
+export const RequestRegistry = createRequestRegistry<Abortable>();

@@ -48,7 +48,7 @@ export class XhrRequest<T = unknown> extends Subscription {
     // The event names the request object as its target, which is how the error path spots a network failure.
     this.req.onerror = (event) => this.observer.error(event);
     const viewId = viewIdOf(config, body);
-    if (viewId !== undefined) RequestRegistry.add(viewId, this.req);
+    if (viewId !== undefined) RequestRegistry.add(viewId, this);
     this.sendReq(body, config.contentType);
   }
 
@@ -76,6 +76,14 @@ export class XhrRequest<T = unknown> extends Subscription {
       default:
         return JSON.stringify(body);
     }
+  }
+
+  /** Ends the exchange from outside (the registry): the request is aborted and its stream completes. */
+  abort(): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.req.abort();
+    this.observer.complete();
   }
 
   override unsubscribe(): void {

@@ -3,7 +3,12 @@ import * as Keychain from 'react-native-keychain';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { isNetworkError } from '../../modules/error/epics';
+import * as pie from '../../modules/pieChart/actions';
+import { pieChartEpics } from '../../modules/pieChart/epics';
 import { secureStore } from '../../platform/secureStore';
+import { setupStore } from '../../store/createStore';
+import { createEpicDependencies } from '../../store/dependencies';
+import { combineGroups } from '../../store/rootEpic';
 import { apiRequests, eventually, startTestPlatform, type Platform } from '../__testing__/platform';
 import { ajax } from './ajax';
 import { RequestRegistry } from './RequestRegistry';
@@ -151,27 +156,57 @@ describe('abort', () => {
     expect(seen).toEqual([]);
   });
 
-  it('aborts by view id only the latest request of that id, and keeps finished requests registered', async () => {
+  it('aborts by view id only the latest request of that id, completes it, and keeps finished requests registered', async () => {
     platform.state.addScript({ path: PATH, delay: 200, body: { n: 1 }, times: 1 });
     platform.state.addScript({ path: PATH, delay: 2000, body: { n: 2 }, times: 1 });
     const first = outcome(call({}, { viewId: 'v-1' }));
     await eventually(() => apiRequests(platform).length === 1);
-    const second = outcome(call({}, { viewId: 'v-1' }));
+    const seen: unknown[] = [];
+    const second = call({}, { viewId: 'v-1' }).subscribe({
+      next: (value) => seen.push(value),
+      error: (error: unknown) => seen.push(error),
+      complete: () => seen.push('complete'),
+    });
     await eventually(() => apiRequests(platform).length === 2);
     RequestRegistry.remove('v-1');
     await eventually(() => apiRequests(platform)[1].aborted);
     expect(RequestRegistry.store.has('v-1')).toBe(false);
     expect(await first).toEqual({ values: [{ n: 1 }], completed: true });
     expect(apiRequests(platform)[0].aborted).toBe(false);
-    const settled = await Promise.race([
-      second,
-      new Promise((resolve) => setTimeout(() => resolve('silent'), 50)),
-    ]);
-    expect(settled).toBe('silent');
+    // The aborted request ends its stream at once, with no value: nothing stays subscribed to it.
+    expect(seen).toEqual(['complete']);
+    expect(second.closed).toBe(true);
 
     await firstValueFrom(call({}, { viewId: 'v-2' }));
     expect(RequestRegistry.store.has('v-2')).toBe(true);
     expect(() => RequestRegistry.remove('v-2')).not.toThrow();
     expect(RequestRegistry.remove('none')).toBe(RequestRegistry.store);
+  });
+});
+
+describe('a widget fetch over the request layer', () => {
+  const PIE = '/qlv/api/PieChart/GetDataPie';
+  const agents = () => apiRequests(platform, PIE).map((r) => (r.json as { agent?: string }).agent);
+
+  it.each([
+    ['while it still reads its token: it is never sent', false, ['Bob']],
+    ['once it is sent: it is aborted', true, ['Ann', 'Bob']],
+  ])('a newer fetch of a view id ends the older %s', async (_, waitForAnn, sent) => {
+    const store = setupStore({}, createEpicDependencies(), combineGroups([pieChartEpics]));
+    platform.state.addScript({ path: PIE, delay: 1000, body: { Title: 'Ann' }, times: waitForAnn ? 1 : 0 });
+    platform.state.addScript({ path: PIE, body: { Title: 'Bob' } });
+    store.dispatch(pie.fetchWidget({ viewId: 5, agent: 'Ann' }));
+    if (waitForAnn) await eventually(() => agents().length === 1);
+    // What a widget does when the agent changes: it drops its entry and request, then fetches again.
+    store.dispatch(pie.removeWidget(5));
+    RequestRegistry.remove(5);
+    store.dispatch(pie.fetchWidget({ viewId: 5, agent: 'Bob' }));
+    await eventually(() => store.getState().pieChart.widgets[0]?.data !== null);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(agents()).toEqual(sent);
+    expect(apiRequests(platform, PIE).map((r) => r.aborted)).toEqual(sent.map((agent) => agent === 'Ann'));
+    expect(store.getState().pieChart.widgets).toEqual([
+      { id: 5, data: { Title: 'Bob' }, isDataLoading: false },
+    ]);
   });
 });

@@ -13,6 +13,7 @@ import { satisfactionPulseEpics } from '../../epics';
 import { buildSections, movementText, scoreText } from '../../sections';
 import { SatisfactionPulseUI } from '../SatisfactionPulseUI';
 import { SatisfactionPulse } from './SatisfactionPulse';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 const flushStorage = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -160,7 +161,7 @@ describe('SatisfactionPulseUI', () => {
         expect(screen.queryByText('No data available') !== null).toBe(items === 0);
         unmount();
       }),
-      { numRuns: 80 },
+      fuzzParams(80),
     );
   });
 });

@@ -13,6 +13,7 @@ import type { WidgetData } from '../../../widgets/types';
 import { stackedBarsEpics } from '../../epics';
 import { StackedBarsUI } from '../StackedBarsUI';
 import { StackedBars } from './StackedBars';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 const flushStorage = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -96,7 +97,7 @@ describe('StackedBarsUI', () => {
         expect(screen.queryByText('No data available') !== null).toBe(!Array.isArray(list));
         unmount();
       }),
-      { numRuns: 60 },
+      fuzzParams(60),
     );
     warn.mockRestore();
   });

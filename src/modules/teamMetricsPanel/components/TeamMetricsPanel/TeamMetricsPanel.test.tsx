@@ -13,6 +13,7 @@ import { teamMetricsPanelEpics } from '../../epics';
 import { buildMetricRows } from '../../rows';
 import { TeamMetricsPanelUI } from '../TeamMetricsPanelUI';
 import { TeamMetricsPanel } from './TeamMetricsPanel';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 const flushStorage = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -136,7 +137,7 @@ describe('TeamMetricsPanelUI', () => {
       fc.property(payload, (data) => {
         render(<TeamMetricsPanelUI metrics={buildMetricRows(data as WidgetData)} />).unmount();
       }),
-      { numRuns: 80 },
+      fuzzParams(80),
     );
   });
 });

@@ -17,6 +17,7 @@ import { renderAccordionList } from '../../renderAccordionList';
 import { buildSections, findDrillinDashboard, metricFormatterOf } from '../../sections';
 import { TeamPerformersUI } from '../TeamPerformersUI';
 import { TeamPerformers } from './TeamPerformers';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 
 const flushStorage = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -203,7 +204,7 @@ describe('TeamPerformersUI', () => {
         expect(screen.queryByText('No data available') !== null).toBe(sections.length === 0);
         unmount();
       }),
-      { numRuns: 60 },
+      fuzzParams(60),
     );
   });
 });

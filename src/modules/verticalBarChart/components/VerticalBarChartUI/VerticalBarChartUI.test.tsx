@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { fillsOf, processed, svgTexts } from '../../../horizontalBarChart/__testing__/svgTree';
 import type { WidgetData } from '../../../widgets/types';
+import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
 import { arbitraryVerticalBarPayload, hasRecordRows } from '../../__testing__/arbitraryPayload';
 import { VerticalBarNPSChartUI } from '../VerticalBarNPSChartUI';
 import { VerticalBarNPSPositiveChartUI } from '../VerticalBarNPSPositiveChartUI';
@@ -10,8 +11,19 @@ import { VerticalBarOSATChartUI } from '../VerticalBarOSATChartUI';
 import { VerticalBarTrendsChartUI } from '../VerticalBarTrendsChartUI';
 import { VerticalBarChartUI } from './VerticalBarChartUI';
 
+// Rows whose month is no date log that they cannot be read; the properties draw many of them.
+let restoreConsole: () => void;
+beforeEach(() => {
+  restoreConsole = quietConsole('log');
+});
+afterEach(() => restoreConsole());
+
 const rows = (...ys: unknown[]) => ys.map((y, i) => ({ x: `2021-0${i + 1}-28T00:00:00.0000000`, y }));
 const COLORS = ['#FFFFFF', '#1C698B', '#F2AF49'];
+// Answers that once broke a drawing, tried before the random ones: subnormal values leave no round ticks.
+const EXAMPLES: [fc.JsonValue][] = [
+  [{ Data: rows(-5e-324, 5e-324), DataTrend: rows(5e-324) } as fc.JsonValue],
+];
 
 describe('VerticalBarChartUI', () => {
   it.each([
@@ -46,7 +58,7 @@ describe('VerticalBarChartUI', () => {
         expect(screen.queryByText('No data available') !== null).toBe(!hasRecordRows(data));
         unmount();
       }),
-      { numRuns: 60 },
+      { ...fuzzParams(60), examples: EXAMPLES },
     );
   });
 
@@ -61,7 +73,7 @@ describe('VerticalBarChartUI', () => {
       fc.property(arbitraryVerticalBarPayload, (data) => {
         render(draw(data as WidgetData)).unmount();
       }),
-      { numRuns: 60 },
+      { ...fuzzParams(60), examples: EXAMPLES },
     );
   });
 });
@@ -139,8 +151,14 @@ describe('the other bodies of the family', () => {
     expect(svgTexts(screen.toJSON()).slice(-2)).toEqual(['', '']);
   });
 
-  it('trends: all-zero answers show the styled empty text', () => {
-    render(<VerticalBarTrendsChartUI verticalBarTrendsChartData={{ Data: rows('0', '-3') }} />);
+  it.each([
+    ['all-zero and negative bars', { Data: rows('0', '-3') }],
+    [
+      'zero bars with a positive trend row of another month',
+      { Data: rows('0', '0'), DataTrend: [{ x: '2021-05-31T00:00:00.0000000', y: '40' }] },
+    ],
+  ])('trends: %s show the styled empty text', (_, data) => {
+    render(<VerticalBarTrendsChartUI verticalBarTrendsChartData={data} />);
     expect(screen.getByTestId('vertical-bar-trends-chart-ui-no-data')).toHaveTextContent('No data available');
   });
 });

@@ -194,7 +194,7 @@ describe('question screens', () => {
   const type = (text: string) => () =>
     fireEvent.changeText(screen.getByTestId('advanced_filter_text_input'), text);
 
-  it.each<[string, string, ReactElement, () => void, AppAction]>([
+  it.each<[string, string, ReactElement, () => void, object]>([
     [
       'a choice question with nothing selected removes its entry',
       'AdvancedFiltersQuestion',

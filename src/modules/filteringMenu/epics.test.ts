@@ -108,16 +108,19 @@ describe('the loading chain of the filter screen', () => {
     expect(types(1)).toEqual(['filtering-menu/init-filter/error']);
   });
 
-  it('a failed favourites load ends loading and the next opening loads them again', () => {
+  it('a newer favourites load aborts the older; a failed one ends loading and the next opening loads them again', () => {
     const { store, services } = startStore({ filteringMenu: { currentGUID: 'h', advancedFiltersGUID: 'a' } });
     store.dispatch(A.fetchFavoriteFilters());
-    services.fetchFavFilters.calls[0].fail({ status: 500 });
+    // A save's reload while the opening's load still waits.
+    store.dispatch(A.fetchFavoriteFilters({ shouldSetActiveFav: true }));
+    expect(services.fetchFavFilters.calls.map((call) => call.aborted)).toEqual([true, false]);
+    services.fetchFavFilters.calls[1].fail({ status: 500 });
     expect(store.getState().filteringMenu).toMatchObject({
       fetchFavoriteFiltersLoading: false,
       error: { status: 500 },
     });
     store.dispatch(A.initAdvancedFilterSuccess({ advancedFilters: [] }));
-    expect(services.fetchFavFilters.calls).toHaveLength(2);
+    expect(services.fetchFavFilters.calls).toHaveLength(3);
   });
 
   it.each([

@@ -117,6 +117,22 @@ describe('filter entries', () => {
       A.removeItem({ attributeName: 'Region', value: 'North' }),
       ['Country', 'Q1', 'Survey Date', 'Site'],
     ],
+    [
+      'a chip removed with its position but without a type keeps deeper levels',
+      A.removeItem({ attributeName: 'Region', value: 'North', ColPosition: 2 }),
+      ['Country', 'Q1', 'Survey Date', 'Site'],
+    ],
+    [
+      'an advanced answer at position 0 prunes nothing',
+      A.addFilter({
+        filterType: 'Advanced',
+        label: 'Q1',
+        values: ['No'],
+        attributeName: 'Q1',
+        ColPosition: 0,
+      }),
+      ['Country', 'Region', 'Q1', 'Survey Date', 'Site'],
+    ],
   ])('%s', (_, action, expected) => {
     const next = run(deep, [action]);
     expect(names(next)).toEqual(expected);

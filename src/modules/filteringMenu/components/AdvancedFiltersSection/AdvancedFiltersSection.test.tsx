@@ -1,5 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ignoreElements, of, Subject, tap } from 'rxjs';
 
@@ -10,6 +11,8 @@ import { createEpicDependencies } from '../../../../store/dependencies';
 import type { AppAction, AppEpic, AppState } from '../../../../store/types';
 import { initialState } from '../../reducer';
 import type { FilterEntry } from '../../types';
+import { AdvancedFiltersQuestionScreen } from '../AdvancedFiltersQuestionScreen';
+import { AdvancedFiltersQuestionTextScreen } from '../AdvancedFiltersQuestionTextScreen';
 import { AdvancedFiltersSection } from './AdvancedFiltersSection';
 
 const QUESTIONS = [
@@ -25,7 +28,8 @@ const advanced = (name: string, values: string[]): FilterEntry => ({
   ColPosition: 0,
 });
 
-const start = (entries: FilterEntry[]) => {
+/** The section over the filter screen, or `question` opened over it. */
+const start = (entries: FilterEntry[], question?: { name: string; screen: ReactElement }) => {
   const seen: AppAction[] = [];
   const recorder: AppEpic = (action$) =>
     action$.pipe(
@@ -38,11 +42,13 @@ const start = (entries: FilterEntry[]) => {
     recorder,
   );
   const ref = renderInStack(
-    ['Filter'],
+    question ? ['Filter', question.name] : ['Filter'],
     <Provider store={store}>
-      <AdvancedFiltersSection advancedFiltersResponse={QUESTIONS} />
+      {question?.screen ?? <AdvancedFiltersSection advancedFiltersResponse={QUESTIONS} />}
     </Provider>,
-    ['AdvancedFilters', 'AdvancedFiltersQuestion', 'AdvancedFiltersQuestionText'],
+    ['AdvancedFilters', 'AdvancedFiltersQuestion', 'AdvancedFiltersQuestionText'].filter(
+      (name) => name !== question?.name,
+    ),
   ) as NavigationContainerRef<Record<string, object | undefined>>;
   return { seen, ref };
 };
@@ -127,13 +133,17 @@ describe('advanced filters section', () => {
     expect(seen).toEqual([{ type: 'REMOVE_FILTER', payload: { attributeName: 'Gone' } }]);
   });
 
-  it('with 9 entries the row opens the question list', () => {
+  it('with 9 entries the row opens the question list, which is given the entries for its check marks', () => {
     const nine = Array.from({ length: 9 }, (_, i) => advanced(`Q${i + 10}`, ['x']));
     const { ref } = start(nine);
     fireEvent.press(screen.getByTestId('add_advanced_filter_button'));
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'AdvancedFilters',
-      params: { headerTitle: 'Advanced Filter' },
+      params: {
+        headerTitle: 'Advanced Filter',
+        advancedFiltersResponse: QUESTIONS,
+        advancedFiltersSelected: nine,
+      },
     });
   });
 
@@ -141,6 +151,85 @@ describe('advanced filters section', () => {
     const ten = Array.from({ length: 10 }, (_, i) => advanced(`Q${i + 10}`, ['x']));
     const { ref } = start(ten);
     fireEvent.press(screen.getByTestId('add_advanced_filter_button'));
+    expect(ref.getCurrentRoute()?.name).toBe('Filter');
+  });
+});
+
+describe('question screens', () => {
+  const choiceQuestion = (
+    <AdvancedFiltersQuestionScreen
+      route={
+        {
+          key: 'q',
+          name: 'AdvancedFiltersQuestion',
+          params: {
+            headerTitle: 'Question',
+            label: 'Satisfied?',
+            attributeName: 'Q1',
+            subAttribute: 'Choice',
+            advancedFiltersChoices: [{ Label: 'Yes', Value: 'Y' }],
+            advancedFiltersSelected: advanced('Q1', ['Yes']),
+          },
+        } as never
+      }
+    />
+  );
+  const textQuestion = (
+    <AdvancedFiltersQuestionTextScreen
+      route={
+        {
+          key: 't',
+          name: 'AdvancedFiltersQuestionText',
+          params: {
+            headerTitle: 'Question',
+            label: 'Comment',
+            attributeName: 'Q2',
+            subAttribute: 'text',
+            advancedFiltersSelected: advanced('Q2', ['Slow']),
+          },
+        } as never
+      }
+    />
+  );
+  const type = (text: string) => () =>
+    fireEvent.changeText(screen.getByTestId('advanced_filter_text_input'), text);
+
+  it.each<[string, string, ReactElement, () => void, object]>([
+    [
+      'a choice question with nothing selected removes its entry',
+      'AdvancedFiltersQuestion',
+      choiceQuestion,
+      () => fireEvent.press(screen.getByText('Yes')),
+      { type: 'REMOVE_FILTER', payload: { attributeName: 'Q1' } },
+    ],
+    [
+      'a text question with an empty text removes its entry',
+      'AdvancedFiltersQuestionText',
+      textQuestion,
+      type(''),
+      { type: 'REMOVE_FILTER', payload: { attributeName: 'Q2' } },
+    ],
+    [
+      'a text of blanks only is applied as typed',
+      'AdvancedFiltersQuestionText',
+      textQuestion,
+      type('   '),
+      {
+        type: 'ADD_FILTER',
+        payload: {
+          filterType: 'Advanced',
+          label: 'Comment',
+          values: ['   '],
+          attributeName: 'Q2',
+          subAttribute: 'text',
+        },
+      },
+    ],
+  ])('%s, and "Apply" returns to the filter screen', (_, name, question, answer, expected) => {
+    const { seen, ref } = start([], { name, screen: question });
+    answer();
+    fireEvent.press(screen.getByText('Apply'));
+    expect(seen).toEqual([expected]);
     expect(ref.getCurrentRoute()?.name).toBe('Filter');
   });
 });

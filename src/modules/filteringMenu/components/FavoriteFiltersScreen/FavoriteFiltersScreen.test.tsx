@@ -30,7 +30,9 @@ const start = (list: FavoriteFilter[], currentFavApply: number | null = null) =>
         ...initialState,
         favoriteFiltersList: list,
         currentFavApply,
+        // The filter was edited before the favourites were opened.
         FilterBarValues: [{ AttributeName: 'A' }],
+        favHasBeenModified: true,
       },
       projects: { ...initialProjectsState, selectedProject: { WorkspaceGUID: 'ws-1', DisplayName: 'C' } },
     } as unknown as Partial<AppState>,
@@ -174,6 +176,7 @@ describe('favourites screen', () => {
     act(() => answers.next({}));
     expect(store.getState().filteringMenu.favoriteFiltersList).toEqual([]);
     expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledWith({ title: 'Favorite deleted' });
     expect(seen.map((a) => a.type)).not.toContain('error/throw/message');
   });
 });

@@ -24,7 +24,8 @@ const REGION = {
   Source: 'Hierarchy',
   Tag: 'Hierarchy',
   Values: ['North'],
-  Label: 'Region',
+  Label: 'Sales Region',
+  DisplayName: 'Sales Region',
 };
 
 const start = async ({
@@ -71,7 +72,7 @@ const start = async ({
     <Provider store={store}>
       <FilterScreen route={{ key: 'f', name: 'Filter', params } as never} />
     </Provider>,
-    ['ClosedLoop'],
+    ['ClosedLoop', 'FavoriteFilters'],
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -126,6 +127,7 @@ describe('filter screen', () => {
     expect(screen.getByText('Mar 05, 2021')).toBeTruthy();
     expect(screen.getByText('Mar 20, 2021')).toBeTruthy();
     expect(slice.favHasBeenModified).toBe(true);
+    expect(screen.getByTestId('heart-outline')).toBeTruthy();
     expect(JSON.parse((await stored('@Filter:previousState')) ?? '{}').FilterBarValues).toEqual([]);
     expect(await stored('@Filter:fromFilterScreen')).toBe('true');
     expect(JSON.parse((await stored('@Filter:requestBody')) ?? '{}').FilterBarValues).toHaveLength(2);
@@ -167,10 +169,24 @@ describe('filter screen', () => {
     expect(JSON.parse((await stored('@Filter:requestBody')) ?? '{}').FilterBarValues).toEqual(entries);
     const [, fields] = logEvent.mock.calls.find(([name]) => name === 'filters_Apply') ?? [];
     expect(fields).toMatchObject({
-      filtersApplied: { Region: ['North'], 'Survey Date': ['1/1/2021', '3/31/2021'] },
+      filtersApplied: { 'Sales Region': ['North'], 'Survey Date': ['1/1/2021', '3/31/2021'] },
       WorkspaceGuid: 'ws-1',
       Workspace: 'Contact',
     });
+  });
+
+  it('with entries but no range the date label is "none", which "Apply Filters" stores and hands back', async () => {
+    const { ref } = await start({ slice: { FilterBarValues: [REGION] } });
+    expect(screen.queryByRole('button', { selected: true, name: /Last/ })).toBeNull();
+    fireEvent.press(screen.getByText('Apply Filters'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Dashboard',
+      params: { monthOptionSelected: 'none' },
+    });
+    expect(await stored('@Filter:monthOptionSelected')).toBe('none');
   });
 
   it('returns to the alert desk for any other caller', async () => {
@@ -179,11 +195,14 @@ describe('filter screen', () => {
     expect(ref.getCurrentRoute()?.name).toBe('ClosedLoop');
   });
 
-  it('"Clear all" empties the entries, fills the first chip and puts the heart out', async () => {
-    const { store } = await start({
+  it('"Clear all" empties the entries, fills the first chip, puts the heart out and reloads the levels', async () => {
+    const { store, types } = await start({
       slice: { FilterBarValues: [REGION], currentFavApply: 3, dateOptionSelected: 'Last 3 Months' },
     });
+    const reloads = () => types().filter((type) => type === 'filtering-menu/init-filter').length;
+    const before = reloads();
     fireEvent.press(screen.getByText('Clear all'));
+    expect(reloads()).toBe(before + 1);
     expect(store.getState().filteringMenu).toMatchObject({
       FilterBarValues: [],
       dateOptionSelected: 'Last Month',
@@ -223,6 +242,10 @@ describe('filter screen', () => {
       dashboard: { Id: 1, ControllerName: 'OverallRep', DisplayName: 'Agents' },
       params: { displayCalendar: true },
     });
+    fireEvent.press(screen.getByTestId('calendar-starts'));
+    // Without an end day, no day after today can be a start.
+    fireEvent.press(screen.getByTestId('calendar-start-month.day_2021-03-26'));
+    expect(screen.getByTestId('calendar-start-month')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar-ends'));
     // No day after today can be chosen.
     fireEvent.press(screen.getByTestId('calendar-end-month.day_2021-03-26'));
@@ -240,10 +263,20 @@ describe('filter screen', () => {
     expect(store.getState().filteringMenu.FilterBarValues).toHaveLength(1);
     expect(screen.getByText('Mar 05, 2021')).toBeTruthy();
     expect(await stored('@Filter:monthOptionSelected')).toBe('Custom Date');
+    // An end day before the start moves the start to it.
+    fireEvent.press(screen.getByTestId('calendar-ends'));
+    fireEvent.press(screen.getByTestId('calendar-end-month.day_2021-03-03'));
+    expect(store.getState().filteringMenu.FilterBarValues).toEqual([
+      expect.objectContaining({ Tag: 'Custom', Values: ['2021-03-03', '2021-03-03'] }),
+    ]);
+    expect(screen.getAllByText('Mar 03, 2021')).toHaveLength(2);
   });
 
-  it('writes nothing while the favourites load, and the edits as soon as they end', async () => {
-    const { store } = await start({ slice: { fetchFavoriteFiltersLoading: true } });
+  it('writes nothing and opens no favourites while they load, and the edits as soon as they end', async () => {
+    const { store, ref } = await start({ slice: { fetchFavoriteFiltersLoading: true } });
+    expect(screen.getByTestId('favorites-loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('Favorites'));
+    expect(ref.getCurrentRoute()?.name).toBe('Filter');
     await AsyncStorage.setItem('@Filter:requestBody', 'untouched');
     act(() => {
       store.dispatch({
@@ -261,6 +294,11 @@ describe('filter screen', () => {
     await waitFor(async () =>
       expect(JSON.parse((await stored('@Filter:requestBody')) ?? '{}').FilterBarValues).toHaveLength(1),
     );
+    fireEvent.press(screen.getByText('Favorites'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'FavoriteFilters',
+      params: { headerTitle: 'Favorites' },
+    });
   });
 
   it('the name prompt shows it is working while its save runs, and takes no second submit', async () => {

@@ -122,6 +122,15 @@ describe('alert reducer and selectors', () => {
       lastEditTime: 1_000_000,
       isClosedLoopRecordLoading: false,
     });
+    // A control edit (a rule hiding or showing a question) leaves the unsaved mark as it was.
+    const hidden = { ...record.Controls[1], IsHidden: true };
+    expect(run(held, [A.editClosedLoopControlSuccess(1, hidden)]).areUnsavedChanges).toBe(true);
+    const fetched = run(initialAlertState, [
+      A.fetchClosedLoopRecordSuccess(record, record.Controls, record.EditorRecord.Fields),
+      A.editClosedLoopControlSuccess(1, hidden),
+    ]);
+    expect(fetched).toMatchObject({ areUnsavedChanges: false, lastEditTime: null });
+    expect(fetched.manageableClosedLoopControls[1]).toBe(hidden);
     expect(run(held, [A.fetchClosedLoopRecord(options)])).toEqual({
       ...initialAlertState,
       isClosedLoopRecordLoading: true,

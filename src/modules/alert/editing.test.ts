@@ -34,6 +34,7 @@ const record = (): ClosedLoopRecord => ({
     { UIid: 'u-note', QName: 'NOTE', Qtype: 'OE' },
     { UIid: 'u-cause', QName: 'CAUSE', Qtype: 'SP', Actions: [{ ActionName: 'X', Values: 'oops' }] },
     { UIid: 'u-date', QName: 'WHEN', Qtype: 'DT' },
+    { UIid: 'u-top', QName: 'TOPICS', Qtype: 'MP' },
   ],
   EditorRecord: {
     EditorGuid: 'ed-1',
@@ -58,6 +59,12 @@ const record = (): ClosedLoopRecord => ({
       },
       { FieldGUID: 'g-when', AttributeName: 'WHEN', CurrentValue: '', UserEditable: true },
       { FieldGUID: 'g-ro', AttributeName: 'RO', CurrentValue: 'x' },
+      {
+        FieldGUID: 'g-top',
+        AttributeName: 'TOPICS',
+        CurrentValue: '{"Answers":["Price"]}',
+        Choices: ['Price', 'Staff'],
+      },
     ],
   },
 });
@@ -137,6 +144,13 @@ describe('editor hand-backs', () => {
     expect(navigations).toEqual(['back']);
   });
 
+  it('every answer of a multiple choice un-ticked empties the field', () => {
+    const { store, field } = startStore();
+    store.dispatch({ type: A.SAVE_SELECTED_IDS, selectId: 'g-top', selectedIds: [] });
+    expect(field('g-top')).toMatchObject({ CurrentValue: '', IsNull: true });
+    expect(store.getState().alert.areUnsavedChanges).toBe(true);
+  });
+
   it('a hand-back for a field no longer in the lists only closes the editor', () => {
     const { store, log } = startStore();
     store.dispatch({ type: A.SAVE_SELECTED_IDS, selectId: 'gone', selectedIds: ['0'] });
@@ -184,10 +198,11 @@ describe('record save', () => {
     });
     // An edit while the save runs stays unsaved.
     store.dispatch(A.editClosedLoopField('g-note', 'CurrentValue', 'typed meanwhile'));
+    // Navigations go into the action log, so a return before the success shows as out of order.
+    jest.mocked(navigation.navigate).mockImplementation((route) => void log.push(`navigate ${route}`));
     const from = log.length;
     save.calls[0].answer(null);
-    const order = [...log.slice(from), ...navigations];
-    expect(order).toEqual([
+    expect(log.slice(from)).toEqual([
       'closed-loop-record/save/success',
       'closed-loop-dashboard-header/update/success',
       'closed-loop-record/update/list/success',

@@ -166,15 +166,23 @@ describe('record lock loop', () => {
     ]);
   });
 
-  it('an edit at minute 20 moves the warning to minute 49 without moving the ticks', () => {
+  // Idle minutes are rounded to the nearest whole minute, a half up: 28.5 warns, 28.3 does not yet.
+  it.each([
+    ['minute 20', 49, 0],
+    ['minute 20.5', 49, 30_000],
+    ['minute 20.7', 50, 42_000],
+  ])('an edit at %s moves the warning to minute %i without moving the ticks', (_, warnedAt, past) => {
     const harness = startStore();
-    const rows = runMinutes(harness, 49, {
-      20: () =>
+    const rows = runMinutes(harness, 50, {
+      20: () => {
+        jest.advanceTimersByTime(past);
         harness.store.dispatch(
           A.editClosedLoopFieldSuccess(0, { AttributeName: 'DQASTAT', CurrentValue: 'x' }),
-        ),
+        );
+      },
     });
-    expect(rows.filter((row) => row[2].length > 0).map((row) => row[0])).toEqual([49]);
+    const warned = rows.filter((row) => row[2].includes('Your record lock will be released'));
+    expect(warned.map((row) => row[0])).toEqual([warnedAt]);
     expect(rows.every((row) => row[3].length === 1)).toBe(true);
   });
 
@@ -196,17 +204,37 @@ describe('record lock loop', () => {
     expect(harness.events).toEqual(['refresh', 'refresh aborted', 'release']);
   });
 
-  it('a refused refresh returns to the survey details and reports its own texts', () => {
-    const harness = startStore(true, 'fail');
+  it.each([
+    [
+      'refused refresh returns to the survey details and reports',
+      'fail',
+      'ok',
+      ['SurveyDetailsStack'],
+      {
+        errorTitle: 'Refresh record lock error',
+        errorDescription: 'Error occured while refreshing record lock.',
+        buttonTitle: 'Ok',
+      },
+    ],
+    [
+      'failed release reports',
+      'ok',
+      'fail',
+      [],
+      {
+        errorTitle: 'Release record lock error',
+        errorDescription: 'Error occured while releasing record lock.',
+      },
+    ],
+  ] as const)('a %s its own texts', (_, refresh, release, returned, texts) => {
+    const harness = startStore(true, refresh, release);
     harness.store.dispatch(A.lockRecord());
     jest.advanceTimersByTime(0);
-    expect(navigations).toEqual(['SurveyDetailsStack']);
-    expect(harness.log.find((a) => a.type === ERROR_THROW_MESSAGE)).toEqual({
-      type: ERROR_THROW_MESSAGE,
-      errorTitle: 'Refresh record lock error',
-      errorDescription: 'Error occured while refreshing record lock.',
-      buttonTitle: 'Ok',
-    });
+    if (release === 'fail') harness.store.dispatch(A.unlockRecord());
+    expect(navigations).toEqual(returned);
+    expect(harness.log.filter((a) => a.type === ERROR_THROW_MESSAGE)).toEqual([
+      { type: ERROR_THROW_MESSAGE, ...texts },
+    ]);
   });
 
   it('a second unlock with nothing held leaves the release on its way alone', () => {

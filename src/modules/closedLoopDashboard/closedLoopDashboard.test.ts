@@ -130,16 +130,20 @@ const cases = (...entries: [string, number, number][]) => ({
 
 describe('desk loading chain', () => {
   it('asks for configuration, then header, then manage cases, and adds the first matching ids', () => {
-    const { store, types, configCall, headerCall, casesCall } = startStore();
+    const { store, types, log, configCall, headerCall, casesCall } = startStore();
+    // A desk opened again drops the configuration request still on its way.
+    store.dispatch(A.fetchDashboardConfig('ws-old', 11, {}));
     store.dispatch(
       A.fetchDashboardConfig('ws-1', 12, {
         WorkspaceId: 'ws-filter',
         FilterBarValues: [{ Source: 'Calendar' }],
       }),
     );
-    expect(configCall.calls[0].args).toEqual(['ws-1', 12]);
+    expect(configCall.calls[0].aborted).toBe(true);
+    expect(configCall.calls[1].args).toEqual(['ws-1', 12]);
     expect(headerCall.calls).toHaveLength(0);
-    configCall.calls[0].answer(config);
+    configCall.calls[0].answer({ ...config, WorkflowHeaderId: 61 });
+    configCall.calls[1].answer(config);
     expect(headerCall.calls[0].args).toEqual([
       {
         workspaceId: 'ws-filter',
@@ -155,10 +159,12 @@ describe('desk loading chain', () => {
     );
     expect(types()).toEqual([
       A.FETCH_DASHBOARD_CONFIG,
+      A.FETCH_DASHBOARD_CONFIG,
       A.FETCH_DASHBOARD_CONFIG_SUCCESS,
       A.FETCH_DASHBOARD_HEADER,
       A.FETCH_DASHBOARD_HEADER_SUCCESS,
     ]);
+    expect(log[2]).toEqual({ type: A.FETCH_DASHBOARD_CONFIG_SUCCESS, config });
     // "Closed" is not "Closed Cases": that list's two ids stay absent.
     expect(store.getState().closedLoopDashboard.dashboardHeader).toEqual({
       ...header,

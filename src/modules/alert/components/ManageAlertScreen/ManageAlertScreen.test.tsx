@@ -11,7 +11,9 @@ import { fakeServices } from '../../../widgets/__testing__/fakeServices';
 import { editClosedLoopFieldSuccess, saveClosedLoopRecordError } from '../../actions';
 import { initialAlertState } from '../../reducer';
 import type { ClosedLoopRecord } from '../../types';
+import { initialClosedLoopReassignmentsState } from '../../../closedLoopReassignments/reducer';
 import { initialDateOf } from '../ManageAlert/useManageAlert';
+import { ManageAlertBar } from '../ManageAlertBar';
 import { ManageAlertScreen } from './ManageAlertScreen';
 
 const record = (isEditable: boolean): ClosedLoopRecord => ({
@@ -44,7 +46,7 @@ const record = (isEditable: boolean): ClosedLoopRecord => ({
   },
 });
 
-const setup = (isEditable = true) => {
+const setup = (isEditable = true, more: Partial<AppState> = {}, body = <ManageAlertScreen />) => {
   const log: string[] = [];
   const actions: AppAction[] = [];
   const recorder: AppEpic = (action$) =>
@@ -65,17 +67,20 @@ const setup = (isEditable = true) => {
         manageableClosedLoopFields: held.EditorRecord.Fields,
       },
       projects: { selectedProject: { WorkspaceGUID: 'ws', DisplayName: 'W' } } as AppState['projects'],
+      ...more,
     },
     createEpicDependencies(fakeServices()),
     recorder,
   );
-  const ref = renderInStack(
-    ['SurveyDetailsStack', 'ManageAlert'],
-    <Provider store={store}>
-      <ManageAlertScreen />
-    </Provider>,
-  );
+  const ref = renderInStack(['SurveyDetailsStack', 'ManageAlert'], <Provider store={store}>{body}</Provider>);
   return { store, log, actions, ref };
+};
+
+/** Whether a row's value is drawn under its title, in the title's box, rather than at the right end. */
+const isUnderTitle = (value: string, title: string) => {
+  let box = screen.getByText(value).parent;
+  while (box && (box.type as string) !== 'View') box = box.parent;
+  return !!box && within(box).queryByText(title) !== null;
 };
 
 let asked: string[];
@@ -98,7 +103,12 @@ describe('ManageAlertScreen', () => {
     ).toEqual([0, 1, 2, 3]);
     expect(screen.getByText('Notes')).toBeTruthy();
     expect(screen.queryByText('x')).toBeNull();
-    expect(screen.getByText('A, B')).toBeTruthy();
+    // A single choice shows its value at the right end; a multiple choice under the title.
+    expect([
+      isUnderTitle('New', 'Alert Status'),
+      isUnderTitle('A, B', 'Topics'),
+      isUnderTitle('a.mp3', 'Recording'),
+    ]).toEqual([false, true, true]);
     expect(screen.queryByText('Hidden')).toBeNull();
     fireEvent.press(screen.getByText('Alert Status'));
     fireEvent.press(screen.getByText('Recording'));
@@ -114,8 +124,11 @@ describe('ManageAlertScreen', () => {
     expect(log[log.length - 1]).toBe('closed-loop-record/unlock');
   });
 
-  it('the system back with unsaved edits asks the cancel question and stays', () => {
-    const { store, ref } = setup();
+  it('"Cancel" without edits leaves at once; with unsaved edits the system back asks and stays', () => {
+    const { store, log, ref } = setup();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(log).toContain('closed-loop-record/editing/cancel');
+    expect(asked).toEqual([]);
     act(() => {
       store.dispatch(
         editClosedLoopFieldSuccess(0, {
@@ -163,7 +176,54 @@ describe('ManageAlertScreen', () => {
     expect(screen.queryByText('Reassign Alert')).toBeNull();
     expect(log).not.toContain('closed-loop-record/lock');
     fireEvent.press(screen.getByText('Refresh'));
-    expect(log).toContain('closed-loop-record/refresh');
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(log.filter((type) => type === 'closed-loop-record/refresh')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the record loads', { isClosedLoopRecordLoading: true }, {}],
+    ['the record is saved', { isClosedLoopRecordSaving: true }, {}],
+    ['a reassignment is saved', {}, { isReassignmentsSaving: true }],
+  ])('the loading layer covers the form while %s', (_, alert, reassignments) => {
+    const held = record(true);
+    setup(true, {
+      alert: {
+        ...initialAlertState,
+        pristineClosedLoopRecord: held,
+        manageableClosedLoopControls: held.Controls,
+        manageableClosedLoopFields: held.EditorRecord.Fields,
+        ...alert,
+      },
+      closedLoopReassignments: { ...initialClosedLoopReassignmentsState, ...reassignments },
+    });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  });
+
+  it.each([
+    ['shows for a record with a field the user may change', true],
+    ['takes no room when no field is the user’s to change', false],
+  ])('the Manage Alert bar %s', (_, editable) => {
+    const held = record(true);
+    const fields = held.EditorRecord.Fields.map((field) => ({ ...field, UserEditable: editable }));
+    const { log, actions } = setup(
+      true,
+      {
+        alert: {
+          ...initialAlertState,
+          pristineClosedLoopRecord: held,
+          manageableClosedLoopControls: held.Controls,
+          manageableClosedLoopFields: fields,
+        },
+      },
+      <ManageAlertBar />,
+    );
+    expect(screen.queryByText('Manage Alert') !== null).toBe(editable);
+    if (!editable) return;
+    fireEvent.press(screen.getByText('Manage Alert'));
+    expect(log).toEqual(['closed-loop-record/nav-to-manage-alert']);
+    expect(actions[0]).toMatchObject({
+      options: { viewId: 88, ownerView: 'ClosedLoopRecord', workspaceId: 'ws', parameters: 7001 },
+    });
   });
 
   it('a date value that is not a date starts the date editor on today', () => {

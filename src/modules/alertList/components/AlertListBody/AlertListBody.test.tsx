@@ -7,6 +7,7 @@ import { renderInStack } from '../../../../components/__testing__/renderInStack'
 import { setupStore } from '../../../../store/createStore';
 import { createEpicDependencies } from '../../../../store/dependencies';
 import type { AppAction, AppEpic } from '../../../../store/types';
+import { updateDashboardHeaderSuccess } from '../../../closedLoopDashboard/actions';
 import { initialClosedLoopDashboardState } from '../../../closedLoopDashboard/reducer';
 import { initialProjectsState } from '../../../projects/reducer';
 import { fakeServices } from '../../../widgets/__testing__/fakeServices';
@@ -14,7 +15,8 @@ import { fetchAlertListSuccess } from '../../actions';
 import { NewAlerts } from './AlertListBody';
 
 const header = { NewAlertsViewId: 20, NewAlertsDrillInViewId: 30, NewAlerts: 2 };
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// Long enough for the stored filter to be read and the stack to finish opening its screen.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const previousList = {
   alerts: [{ Id: 9001, Owner: 'Old owner', Status: 'Closed' }],
@@ -74,6 +76,19 @@ describe('NewAlerts', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 
+  it('is not asked for again when the desk header changes', async () => {
+    const { store, log } = setup();
+    await settle();
+    act(() => {
+      store.dispatch(updateDashboardHeaderSuccess({ ...header, NewAlerts: 1 }));
+    });
+    await settle();
+    expect(log.map((a) => a.type)).toEqual([
+      'closed-loop-record/fetch/list',
+      'closed-loop-dashboard-header/update/success',
+    ]);
+  });
+
   it('asks for nothing without a desk header, and draws no other list', async () => {
     const { log } = setup(null);
     expect(screen.queryByText('Old owner')).toBeNull();
@@ -107,7 +122,9 @@ describe('NewAlerts', () => {
       );
     });
     expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(await screen.findAllByTestId('alert-type-icon-new')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('alert-info-row')[1]);
+    await settle();
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'SurveyDetailsStack',
       params: { params: { routeFromTitle: 'New Alerts', alertId: 7002, viewId: 30 } },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 
@@ -16,6 +16,7 @@ import {
   updateDashboardHeaderSuccess,
 } from '../../actions';
 import { initialClosedLoopDashboardState } from '../../reducer';
+import { ClosedLoopScreen } from '../ClosedLoopScreen';
 import { ClosedLoop, type ClosedLoopProps } from './ClosedLoop';
 
 const config = { WorkflowHeaderId: 71, WorkflowEffectivenessId: 73 };
@@ -43,16 +44,16 @@ const setup = (desk = {}) => {
     createEpicDependencies(fakeServices()),
     recorder,
   );
-  const view = (params: ClosedLoopProps = {}) => (
-    <Provider store={store}>
-      <ClosedLoop {...params} />
-    </Provider>
+  const view = (params: ClosedLoopProps = {}, body = <ClosedLoop {...params} />) => (
+    <Provider store={store}>{body}</Provider>
   );
   const types = () => log.map((a) => a.type).filter((type) => type.startsWith('closed-loop'));
   return { store, log, types, view };
 };
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Long enough for the stack to finish opening a pushed screen. */
+const settleNavigation = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** What the epics would store once the desk has loaded. */
 const loaded = (store: ReturnType<typeof setup>['store']) =>
@@ -109,16 +110,34 @@ describe('ClosedLoop', () => {
   });
 
   it('draws the three counts in order, and the chart only once nothing loads', async () => {
-    const { store, view } = setup();
+    const { store, log, view } = setup();
     render(view());
     await settle();
     loaded(store);
-    expect(screen.getAllByTestId('alert-info-row')).toHaveLength(3);
-    expect(screen.getByText('New alerts')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.getByText('12')).toBeTruthy();
+    const rows = screen.getAllByTestId('alert-info-row');
+    expect(
+      rows.map((row) => [
+        ['New alerts', 'Pending alerts', 'Closed alerts'].find((title) => within(row).queryByText(title)),
+        ['0', '12', '40'].find((count) => within(row).queryByText(count)),
+      ]),
+    ).toEqual([
+      ['New alerts', '0'],
+      ['Pending alerts', '12'],
+      ['Closed alerts', '40'],
+    ]);
+    const icons = [
+      ['new', '#F48800'],
+      ['pending', '#ffc107'],
+      ['closed', '#006B6E'],
+    ];
+    for (const [index, [type, color]] of icons.entries())
+      expect(await within(rows[index]).findByTestId(`alert-type-icon-${type}`)).toHaveStyle({ color });
     expect(screen.getAllByText('Alert Detail')).toHaveLength(3);
     expect(screen.getByTestId('closed-loop-effectiveness')).toBeTruthy();
+    // The chart asks for the configuration's effectiveness view, in the selected workspace.
+    expect(log.filter((a) => a.type === 'bullet-chart/fetch')).toEqual([
+      expect.objectContaining({ options: expect.objectContaining({ viewId: 73, workspaceId: 'ws-1' }) }),
+    ]);
 
     act(() => {
       store.dispatch(updateDashboardHeader({ workspaceId: 'ws-1', filterBarValues: {}, config }));
@@ -159,12 +178,29 @@ describe('ClosedLoop', () => {
     });
   });
 
+  it('its filter button opens the filter screen with the calendar shown', async () => {
+    const { view } = setup();
+    const ref = renderInStack(
+      ['ClosedLoop'],
+      view(undefined, <ClosedLoopScreen route={{ key: 'desk', name: 'ClosedLoop', params: undefined }} />),
+      ['Filter'],
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await settleNavigation();
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Filter',
+      params: { currentScreen: 'ClosedLoop', displayCalendar: true },
+    });
+  });
+
   it('opens each list without parameters', async () => {
     const { store, view } = setup();
     const ref = renderInStack(['ClosedLoop'], view(), ['NewAlerts', 'PendingAlerts', 'ClosedAlerts']);
     await settle();
     loaded(store);
     fireEvent.press(screen.getAllByTestId('alert-info-row')[1]);
+    await settleNavigation();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'PendingAlerts', params: undefined });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 
@@ -8,8 +8,9 @@ import type { AppAction, AppEpic } from '../../../../store/types';
 import { closeDatePicker, openDatePicker } from '../../../datePicker/actions';
 import { DatePickerScreen } from '../../../datePicker/components/DatePickerScreen';
 import { datePickerReducer, initialDatePickerState } from '../../../datePicker/reducer';
-import { openTextEditor } from '../../../textEditor/actions';
+import { closeTextEditor, openTextEditor, updateText } from '../../../textEditor/actions';
 import { TextEditorScreen } from '../../../textEditor/components/TextEditorScreen';
+import { initialTextEditorState, textEditorReducer } from '../../../textEditor/reducer';
 import { fakeServices } from '../../../widgets/__testing__/fakeServices';
 import { openSelectOptions } from '../../actions';
 import type { EditorConfig } from '../../types';
@@ -78,13 +79,39 @@ describe('select options', () => {
     expect(store.getState().selectOptions.selectedIds).toEqual(['0']);
   });
 
-  it('"Done" with nothing chosen hands back an empty list; its visibility stays as first drawn', () => {
+  it('"Done" hands back the selection under the config held at the press; its visibility stays as first drawn', () => {
     const { store, handedBack } = open({ isDoneButtonShown: true });
     act(() => {
-      store.dispatch(openSelectOptions({ ...base, isDoneButtonShown: false }));
+      store.dispatch(openSelectOptions({ ...base, selectId: 'field-2', isDoneButtonShown: false }));
     });
     fireEvent.press(screen.getByText('Done'));
+    expect(handedBack()).toEqual([{ type: 'caller/save', selectId: 'field-2', selectedIds: [] }]);
+  });
+
+  it('multi: un-ticking every chosen item leaves nothing chosen, and "Done" hands back an empty list', () => {
+    const { pressValue, handedBack } = open({
+      isMulti: true,
+      isDoneButtonShown: true,
+      initialSelectedIds: ['0', '2'],
+    });
+    ['Plant', 'Antenna'].forEach(pressValue);
+    fireEvent.press(screen.getByText('Done'));
     expect(handedBack()).toEqual([{ type: 'caller/save', selectId: 'field-1', selectedIds: [] }]);
+  });
+
+  it('the back button is labelled with the caller’s title and the header with the editor’s', async () => {
+    open(
+      {},
+      <SelectOptionsScreen
+        route={{
+          params: { title: 'Alert Status', prevRoute: 'ManageAlert', prevRouteTitle: 'Manage Alert' },
+        }}
+      />,
+    );
+    // The back glyph draws once the icon font has loaded.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(within(screen.getByTestId('back-left')).getByText('Manage...')).toBeTruthy();
+    expect(screen.getByText('Alert Status')).toBeTruthy();
   });
 });
 
@@ -138,10 +165,16 @@ describe('text editor and date picker', () => {
     expect(screen.getByTestId('text-editor-input').props.maxLength).toBe(2000);
   });
 
-  it('closing the date picker leaves the current time, not null', () => {
+  it('closing the date picker leaves the current time, not null; closing the text editor clears its text', () => {
     jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z') });
     const closed = datePickerReducer(initialDatePickerState, closeDatePicker());
     jest.useRealTimers();
     expect(closed).toEqual({ config: null, date: new Date('2026-03-02T09:00:00Z') });
+    const typed = [
+      openTextEditor({ ...base, textEditorId: 't-1', initialText: 'x' }),
+      updateText('typed'),
+    ].reduce(textEditorReducer, initialTextEditorState);
+    expect(typed.text).toBe('typed');
+    expect(textEditorReducer(typed, closeTextEditor())).toEqual({ config: null, text: null });
   });
 });

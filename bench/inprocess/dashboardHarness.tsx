@@ -9,6 +9,7 @@ import { NEVER, map, timer, type Observable } from 'rxjs';
 
 import { DashboardScreen } from '../../src/modules/dashboard/components/DashboardScreen';
 import type { ApiServices, ServiceObject } from '../../src/services/api';
+import { deliverInFrames } from '../../src/services/request/frameDelivery';
 import { setupStore, type AppStore } from '../../src/store/createStore';
 import { createEpicDependencies } from '../../src/store/dependencies';
 import type { AppState } from '../../src/store/types';
@@ -58,9 +59,11 @@ const WIDGET_PATHS: Record<string, string> = {
 const answer = (path: string, body: unknown): Observable<unknown> => {
   const fixture = DASHBOARD_FIXTURES[path];
   if (fixture === undefined) throw new Error(`no stand-in answer for ${path}`);
-  // A fresh copy each time, a macrotask later: every answer lands on its own, as over the network.
+  // A fresh copy each time, a macrotask later, as over the network; handed on at a frame, as the
+  // request layer hands on every answer.
   return timer(1).pipe(
     map(() => structuredClone(typeof fixture === 'function' ? fixture({ json: body }) : fixture)),
+    deliverInFrames(),
   );
 };
 

@@ -5,6 +5,7 @@ import { devLog } from '../../utils/logging';
 import { isRefusedToken } from './RefusedTokenError';
 import { checkRefreshToken, renewRefusedToken } from './tokens';
 import type { RequestBody, RequestConfig, RequestOptions } from './types';
+import { deliverInFrames } from './frameDelivery';
 import { XhrRequest } from './XhrRequest';
 
 /** One exchange per subscription; unsubscribing aborts it. */
@@ -28,7 +29,7 @@ const refusedAgain = (error: unknown) =>
  * token once (shared with other requests turned away at the same time) and asks once more.
  */
 export const ajax = <T = unknown>({ config, body }: RequestOptions): Observable<T> => {
-  if (config.isWithoutToken) return request<T>({ config, body });
+  if (config.isWithoutToken) return request<T>({ config, body }).pipe(deliverInFrames());
   const send = (accessToken: string) => request<T>({ config, body, accessToken });
   return checkRefreshToken().pipe(
     switchMap((accessToken) =>
@@ -43,5 +44,6 @@ export const ajax = <T = unknown>({ config, body }: RequestOptions): Observable<
       ),
     ),
     tap({ error: (error: unknown) => devLog('request failed', config.url, error) }),
+    deliverInFrames(),
   );
 };

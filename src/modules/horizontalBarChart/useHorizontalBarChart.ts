@@ -1,8 +1,9 @@
-import { useAppBindAction, useAppSelector } from '../../store/hooks';
+import { useAppBindAction } from '../../store/hooks';
 import type { DateFilter } from '../dashboard/types';
 import type { WidgetRequest } from '../widgets/types';
 import { fetchWidget, removeWidget } from './actions';
 import { getHorizontalBarChartEntry } from './selectors';
+import { useWidgetEntryState } from '../widgets/useWidgetEntryState';
 
 export interface HorizontalBarChartProps {
   projectId?: string | null;
@@ -25,10 +26,10 @@ export const getFetchOptions = ({
 
 /** The store side both bar widgets share: their entry, loading flag and the kind's two actions. */
 export const useHorizontalBarChart = (viewId: number | undefined) => {
-  const entry = useAppSelector((state) => getHorizontalBarChartEntry(state, viewId));
+  const { data, isDataLoading } = useWidgetEntryState((state) => getHorizontalBarChartEntry(state, viewId));
   return {
-    horizontalBarChartData: entry?.data ?? null,
-    isHorizontalBarChartDataLoading: entry ? entry.isDataLoading : true,
+    horizontalBarChartData: data,
+    isHorizontalBarChartDataLoading: isDataLoading,
     fetchHorizontalBarChart: useAppBindAction(fetchWidget),
     removeHorizontalBarChart: useAppBindAction(removeWidget),
   };

@@ -1,11 +1,12 @@
-import { useAppBindAction, useAppSelector } from '../../store/hooks';
+import { useAppBindAction } from '../../store/hooks';
 import { fetchWidget, removeWidget } from './actions';
 import { getVerticalBarChartEntry } from './selectors';
+import { useWidgetEntryState } from '../widgets/useWidgetEntryState';
 
 /** What every container of the family takes from the shared slice: its entry's data and loading flag. */
 export const useVerticalBarEntry = (viewId: number | undefined) => {
-  const entry = useAppSelector((state) => getVerticalBarChartEntry(state, viewId));
+  const { data, isDataLoading } = useWidgetEntryState((state) => getVerticalBarChartEntry(state, viewId));
   const fetch = useAppBindAction(fetchWidget);
   const remove = useAppBindAction(removeWidget);
-  return { data: entry?.data ?? null, isLoading: entry ? entry.isDataLoading : true, fetch, remove };
+  return { data, isLoading: isDataLoading, fetch, remove };
 };

@@ -1,10 +1,11 @@
-import { useAppBindAction, useAppSelector } from '../../../../store/hooks';
+import { useAppBindAction } from '../../../../store/hooks';
 import type { AppAction } from '../../../../store/types';
 import type { WidgetRequest } from '../../../widgets/types';
 import { Widget } from '../../../widgets/components/Widget';
 import { additionalCommentActions, customerCommentActions } from '../../actions';
 import { getFetchOptions, type CommentRequestProps } from '../../options';
 import { CustomerComments } from '../CustomerComments';
+import { useWidgetEntryState } from '../../../widgets/useWidgetEntryState';
 
 interface KindActions {
   fetchWidget: (options: WidgetRequest) => AppAction;
@@ -27,19 +28,20 @@ export const CustomerCommentWidget = ({
   ...request
 }: CustomerCommentWidgetProps) => {
   const { viewId } = request;
-  const entry = useAppSelector((state) =>
-    (isAdditional ? state.additionalComment : state.customerComment).widgets.find((e) => e.id === viewId),
+  // Until its fetch starts the widget has no entry, and shows its title alone.
+  const { data, isDataLoading } = useWidgetEntryState(
+    (state) =>
+      (isAdditional ? state.additionalComment : state.customerComment).widgets.find((e) => e.id === viewId),
+    false,
   );
   const actions: KindActions = isAdditional ? additionalCommentActions : customerCommentActions;
   const fetchComments = useAppBindAction(actions.fetchWidget);
   const removeComments = useAppBindAction(actions.removeWidget);
-  const data = entry?.data ?? null;
   const title = typeof data?.Title === 'string' && data.Title !== '' ? data.Title : defaultTitle;
 
   return (
     <Widget
-      // Until its fetch starts the widget has no entry, and shows its title alone.
-      isLoading={entry?.isDataLoading ?? false}
+      isLoading={isDataLoading}
       title={title}
       options={getFetchOptions(request)}
       fetchWidget={fetchComments}

@@ -1,10 +1,11 @@
-import { useAppBindAction, useAppSelector } from '../../../../store/hooks';
+import { useAppBindAction } from '../../../../store/hooks';
 import type { DateFilter } from '../../../dashboard/types';
 import { Widget } from '../../../widgets/components/Widget';
 import type { WidgetRequest } from '../../../widgets/types';
 import { fetchWidget, removeWidget } from '../../actions';
 import { getHorizontalStackedBarChartEntry } from '../../selectors';
 import { HorizontalStackedBarChartUI } from '../HorizontalStackedBarChartUI';
+import { useWidgetEntryState } from '../../../widgets/useWidgetEntryState';
 
 export interface HorizontalStackedBarChartProps {
   projectId?: string | null;
@@ -27,11 +28,10 @@ export const getFetchOptions = ({
 });
 
 export const HorizontalStackedBarChart = (props: HorizontalStackedBarChartProps) => {
-  const entry = useAppSelector((state) => getHorizontalStackedBarChartEntry(state, props.viewId));
+  const { data: horizontalStackedBarChartData, isDataLoading: isHorizontalStackedBarChartDataLoading } =
+    useWidgetEntryState((state) => getHorizontalStackedBarChartEntry(state, props.viewId));
   const fetchHorizontalStackedBarChart = useAppBindAction(fetchWidget);
   const removeHorizontalStackedBarChart = useAppBindAction(removeWidget);
-  const horizontalStackedBarChartData = entry?.data ?? null;
-  const isHorizontalStackedBarChartDataLoading = entry ? entry.isDataLoading : true;
 
   return (
     <Widget

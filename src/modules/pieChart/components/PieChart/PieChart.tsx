@@ -1,4 +1,4 @@
-import { useAppBindAction, useAppSelector } from '../../../../store/hooks';
+import { useAppBindAction } from '../../../../store/hooks';
 import type { DateFilter } from '../../../dashboard/types';
 import { Widget } from '../../../widgets/components/Widget';
 import type { WidgetRequest } from '../../../widgets/types';
@@ -6,6 +6,7 @@ import { fetchWidget, removeWidget } from '../../actions';
 import { BaseSize } from '../../baseSize/components/BaseSize';
 import { getPieChartEntry } from '../../selectors';
 import { PieChartUI } from '../PieChartUI';
+import { useWidgetEntryState } from '../../../widgets/useWidgetEntryState';
 
 export interface PieChartProps {
   projectId?: string | null;
@@ -29,11 +30,11 @@ export const getFetchOptions = ({
 
 /** The pie with its base size under it; the base size mounts once the pie has stopped loading. */
 export const PieChart = ({ projectId, viewId, ownerView, dateFilter, idBaseSize }: PieChartProps) => {
-  const entry = useAppSelector((state) => getPieChartEntry(state, viewId));
+  const { data: pieChartData, isDataLoading: isPieChartDataLoading } = useWidgetEntryState((state) =>
+    getPieChartEntry(state, viewId),
+  );
   const fetchPieChart = useAppBindAction(fetchWidget);
   const removePieChart = useAppBindAction(removeWidget);
-  const pieChartData = entry?.data ?? null;
-  const isPieChartDataLoading = entry ? entry.isDataLoading : true;
 
   return (
     <Widget

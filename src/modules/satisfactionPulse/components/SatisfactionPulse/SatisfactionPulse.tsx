@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 
-import { useAppBindAction, useAppSelector } from '../../../../store/hooks';
+import { useAppBindAction } from '../../../../store/hooks';
 import { isRecord, textOr } from '../../../../utils/narrow';
 import { Widget } from '../../../widgets/components/Widget';
 import type { WidgetRequest } from '../../../widgets/types';
 import { fetchWidget, removeWidget } from '../../actions';
 import { getSatisfactionPulseEntry, selectSections } from '../../sections';
 import { SatisfactionPulseUI } from '../SatisfactionPulseUI';
+import { useWidgetEntryState } from '../../../widgets/useWidgetEntryState';
 
 export interface SatisfactionPulseProps {
   projectId?: string | null;
@@ -27,10 +28,9 @@ export const getFetchOptions = ({ ownerView, viewId, projectId }: SatisfactionPu
 
 export const SatisfactionPulse = (props: SatisfactionPulseProps) => {
   const { viewId, concatSections, canExpand, headerLabel, deltaColor, isYtd = false } = props;
-  const entry = useAppSelector((state) => getSatisfactionPulseEntry(state, viewId));
+  const { data, isDataLoading } = useWidgetEntryState((state) => getSatisfactionPulseEntry(state, viewId));
   const fetchSatisfactionPulse = useAppBindAction(fetchWidget);
   const removeSatisfactionPulse = useAppBindAction(removeWidget);
-  const data = entry?.data ?? null;
   const settings = useMemo(
     () => ({ concatSections, canExpand, headerLabel, deltaColor }),
     [concatSections, canExpand, headerLabel, deltaColor],
@@ -38,7 +38,7 @@ export const SatisfactionPulse = (props: SatisfactionPulseProps) => {
   const payload = isRecord(data) ? data : null;
   return (
     <Widget
-      isLoading={entry ? entry.isDataLoading : true}
+      isLoading={isDataLoading}
       title={textOr(payload?.Title)}
       options={getFetchOptions(props)}
       fetchWidget={fetchSatisfactionPulse}

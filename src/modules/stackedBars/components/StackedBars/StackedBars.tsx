@@ -1,10 +1,11 @@
-import { useAppBindAction, useAppSelector } from '../../../../store/hooks';
+import { useAppBindAction } from '../../../../store/hooks';
 import { textOr } from '../../../../utils/narrow';
 import { Widget } from '../../../widgets/components/Widget';
 import { WidgetType, type WidgetRequest } from '../../../widgets/types';
 import { fetchWidget, removeWidget } from '../../actions';
 import { getStackedBarsEntry } from '../../selectors';
 import { StackedBarsUI } from '../StackedBarsUI';
+import { useWidgetEntryState } from '../../../widgets/useWidgetEntryState';
 
 export interface StackedBarsProps {
   projectId?: string | null;
@@ -20,13 +21,14 @@ export const getFetchOptions = ({ ownerView, viewId, projectId }: StackedBarsPro
 });
 
 export const StackedBars = (props: StackedBarsProps) => {
-  const entry = useAppSelector((state) => getStackedBarsEntry(state, props.viewId));
+  const { data: stackedBarsData, isDataLoading } = useWidgetEntryState((state) =>
+    getStackedBarsEntry(state, props.viewId),
+  );
   const fetchStackedBars = useAppBindAction(fetchWidget);
   const removeStackedBars = useAppBindAction(removeWidget);
-  const stackedBarsData = entry?.data ?? null;
   return (
     <Widget
-      isLoading={entry ? entry.isDataLoading : true}
+      isLoading={isDataLoading}
       title={textOr(stackedBarsData?.Title)}
       options={getFetchOptions(props)}
       fetchWidget={fetchStackedBars}

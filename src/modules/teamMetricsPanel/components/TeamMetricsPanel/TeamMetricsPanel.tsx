@@ -1,4 +1,4 @@
-import { useAppBindAction, useAppSelector } from '../../../../store/hooks';
+import { useAppBindAction } from '../../../../store/hooks';
 import { readText } from '../../../../utils/narrow';
 import type { DashboardSpecificFilters } from '../../../dashboard/types';
 import { Widget } from '../../../widgets/components/Widget';
@@ -6,6 +6,7 @@ import type { WidgetRequest } from '../../../widgets/types';
 import { fetchWidget, removeWidget } from '../../actions';
 import { getTeamMetricsPanelEntry, selectMetricRows } from '../../rows';
 import { TeamMetricsPanelUI } from '../TeamMetricsPanelUI';
+import { useWidgetEntryState } from '../../../widgets/useWidgetEntryState';
 
 export interface TeamMetricsPanelProps {
   projectId?: string | null;
@@ -29,17 +30,19 @@ export const getFetchOptions = ({
 };
 
 export const TeamMetricsPanel = (props: TeamMetricsPanelProps) => {
-  const entry = useAppSelector((state) => getTeamMetricsPanelEntry(state, props.viewId));
+  const { data, isDataLoading } = useWidgetEntryState((state) =>
+    getTeamMetricsPanelEntry(state, props.viewId),
+  );
   const fetchTeamMetrics = useAppBindAction(fetchWidget);
   const removeTeamMetrics = useAppBindAction(removeWidget);
   return (
     <Widget
-      isLoading={entry ? entry.isDataLoading : true}
+      isLoading={isDataLoading}
       options={getFetchOptions(props)}
       fetchWidget={fetchTeamMetrics}
       removeWidget={removeTeamMetrics}
     >
-      <TeamMetricsPanelUI metrics={selectMetricRows(entry?.data)} />
+      <TeamMetricsPanelUI metrics={selectMetricRows(data)} />
     </Widget>
   );
 };

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
-import { useAppBindAction, useAppSelector } from '../../../../store/hooks';
+import { useAppBindAction } from '../../../../store/hooks';
 import { Widget } from '../../../widgets/components/Widget';
 import type { WidgetRequest } from '../../../widgets/types';
 import { fetchWidget, removeWidget } from '../../actions';
 import { getTeamPerformersEntry, metricFormatterOf, selectSections, widgetTitle } from '../../sections';
 import { TeamPerformersUI } from '../TeamPerformersUI';
+import { useWidgetEntryState } from '../../../widgets/useWidgetEntryState';
 
 export interface TeamPerformersProps {
   projectId?: string | null;
@@ -20,14 +21,13 @@ export const getFetchOptions = ({ ownerView, viewId, projectId }: TeamPerformers
 });
 
 export const TeamPerformers = (props: TeamPerformersProps) => {
-  const entry = useAppSelector((state) => getTeamPerformersEntry(state, props.viewId));
+  const { data, isDataLoading } = useWidgetEntryState((state) => getTeamPerformersEntry(state, props.viewId));
   const fetchTeamPerformers = useAppBindAction(fetchWidget);
   const removeTeamPerformers = useAppBindAction(removeWidget);
-  const data = entry?.data ?? null;
   const metricFormatter = useMemo(() => metricFormatterOf(data), [data]);
   return (
     <Widget
-      isLoading={entry ? entry.isDataLoading : true}
+      isLoading={isDataLoading}
       title={widgetTitle(data)}
       options={getFetchOptions(props)}
       fetchWidget={fetchTeamPerformers}

@@ -51,3 +51,15 @@ if (typeof window !== 'undefined' && window.navigator === undefined) {
 }
 // Native keyboard tracking has no JS fallback; the package ships its own stand-in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The app loads its icon font after the first frame, so each Icon redraws once the load resolves:
+// in a test that redraw lands after the test's act() and React warns. Count the font as loaded.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  const { ICON_FONT_FAMILY } = jest.requireActual('./src/theme/glyphMap');
+  return {
+    __esModule: true,
+    ...actual,
+    isLoaded: (family) => family === ICON_FONT_FAMILY || actual.isLoaded(family),
+  };
+});

@@ -63,3 +63,25 @@ jest.mock('expo-font', () => {
     isLoaded: (family) => family === ICON_FONT_FAMILY || actual.isLoaded(family),
   };
 });
+
+// Navigation cards and Animated finish on requestAnimationFrame, a frame or two after the screen has
+// settled for the test's eyes. A frame is the platform's own event: run each inside act(), as the
+// testing library does for the events it fires, so that a card settling after the test's last
+// assertion is no update outside act(). Whoever installs the frame timer later (the worklets mock,
+// fake timers) is wrapped the same way.
+{
+  let frame = globalThis.requestAnimationFrame;
+  const inAct = (callback) => (time) => {
+    if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback(time);
+    require('react').act(() => {
+      callback(time);
+    });
+  };
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => (callback) => frame(inAct(callback)),
+    set: (next) => {
+      frame = next;
+    },
+  });
+}

@@ -64,24 +64,50 @@ jest.mock('expo-font', () => {
   };
 });
 
-// Navigation cards and Animated finish on requestAnimationFrame, a frame or two after the screen has
-// settled for the test's eyes. A frame is the platform's own event: run each inside act(), as the
-// testing library does for the events it fires, so that a card settling after the test's last
-// assertion is no update outside act(). Whoever installs the frame timer later (the worklets mock,
-// fake timers) is wrapped the same way.
+// Navigation cards and Animated finish on requestAnimationFrame, and a list renders its cells in
+// batches on a timer a moment after each change: the platform's own scheduling, which lands after
+// the screen has settled for the test's eyes, often after its last assertion. Tests run that work
+// inside act(), as the testing library does for the events it fires.
+const asPlatformWork = (work) => {
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return work();
+  let result;
+  require('react').act(() => {
+    result = work();
+  });
+  return result;
+};
 {
+  // Whoever installs the frame timer later (the worklets mock, fake timers) is wrapped the same way.
   let frame = globalThis.requestAnimationFrame;
-  const inAct = (callback) => (time) => {
-    if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback(time);
-    require('react').act(() => {
-      callback(time);
-    });
-  };
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
-    get: () => (callback) => frame(inAct(callback)),
+    get: () => (callback) => frame((time) => asPlatformWork(() => callback(time))),
     set: (next) => {
       frame = next;
     },
   });
 }
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const { default: List } = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  return {
+    __esModule: true,
+    // Only the batch its timer starts: a batch run while React commits the list is React's own work.
+    default: class VirtualizedList extends List {
+      constructor(props) {
+        super(props);
+        const update = this._updateCellsToRender;
+        let isCommitting = false;
+        this._updateCellsToRender = () => (isCommitting ? update() : asPlatformWork(update));
+        const didUpdate = this.componentDidUpdate.bind(this);
+        this.componentDidUpdate = (...args) => {
+          isCommitting = true;
+          try {
+            didUpdate(...args);
+          } finally {
+            isCommitting = false;
+          }
+        };
+      }
+    },
+  };
+});

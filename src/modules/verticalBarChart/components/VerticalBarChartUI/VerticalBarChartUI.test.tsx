@@ -13,6 +13,17 @@ import { VerticalBarChartUI } from './VerticalBarChartUI';
 const rows = (...ys: unknown[]) => ys.map((y, i) => ({ x: `2021-0${i + 1}-28T00:00:00.0000000`, y }));
 const COLORS = ['#FFFFFF', '#1C698B', '#F2AF49'];
 
+// A month label that is no date is drawn as it came; the chart helpers note each such label in the
+// development log, and nothing else is logged.
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const call of logged.mock.calls) expect(call).toEqual(['Error:formatDate', expect.any(RangeError)]);
+  logged.mockRestore();
+});
+
 describe('VerticalBarChartUI', () => {
   it.each([
     ['percent data', true, ['0', '20', '40', '60', '80', '100', 'Jan', 'Feb', '70%', '72.5%']],

@@ -29,10 +29,20 @@ module.exports = {
   transform: { ...expo.transform, '\\.m?[jt]sx?$': expo.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [`node_modules/(?!(${compiled.join('|')}))`],
   setupFiles: ['react-native-gesture-handler/jestSetup', './jest.setup.js'],
+  // React Native's environment, where an unexpected console.error or console.warn fails the test.
+  testEnvironment: '<rootDir>/jest.environment.js',
   // Property tests draw a widget a hundred times; a cold transform cache on a fresh clone makes them slow.
   testTimeout: 30000,
   // As in an app build, the catalogue's root is Storybook's empty stand-in; stories load on their own.
-  moduleNameMapper: { '/\\.rnstorybook$': '@storybook/react-native/stub' },
+  moduleNameMapper: {
+    '/\\.rnstorybook$': '@storybook/react-native/stub',
+    // The app's bundler reads the gesture library's "react-native" entry, its TypeScript source; its
+    // compiled copy marks only some of a swipeable row's gesture callbacks as worklets, and the library
+    // then reports the mix on every row.
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

@@ -51,3 +51,63 @@ if (typeof window !== 'undefined' && window.navigator === undefined) {
 }
 // Native keyboard tracking has no JS fallback; the package ships its own stand-in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The app loads its icon font after the first frame, so each Icon redraws once the load resolves:
+// in a test that redraw lands after the test's act() and React warns. Count the font as loaded.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  const { ICON_FONT_FAMILY } = jest.requireActual('./src/theme/glyphMap');
+  return {
+    __esModule: true,
+    ...actual,
+    isLoaded: (family) => family === ICON_FONT_FAMILY || actual.isLoaded(family),
+  };
+});
+
+// Navigation cards and Animated finish on requestAnimationFrame, and a list renders its cells in
+// batches on a timer a moment after each change: the platform's own scheduling, which lands after
+// the screen has settled for the test's eyes, often after its last assertion. Tests run that work
+// inside act(), as the testing library does for the events it fires.
+const asPlatformWork = (work) => {
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return work();
+  let result;
+  require('react').act(() => {
+    result = work();
+  });
+  return result;
+};
+{
+  // Whoever installs the frame timer later (the worklets mock, fake timers) is wrapped the same way.
+  let frame = globalThis.requestAnimationFrame;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => (callback) => frame((time) => asPlatformWork(() => callback(time))),
+    set: (next) => {
+      frame = next;
+    },
+  });
+}
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const { default: List } = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  return {
+    __esModule: true,
+    // Only the batch its timer starts: a batch run while React commits the list is React's own work.
+    default: class VirtualizedList extends List {
+      constructor(props) {
+        super(props);
+        const update = this._updateCellsToRender;
+        let isCommitting = false;
+        this._updateCellsToRender = () => (isCommitting ? update() : asPlatformWork(update));
+        const didUpdate = this.componentDidUpdate.bind(this);
+        this.componentDidUpdate = (...args) => {
+          isCommitting = true;
+          try {
+            didUpdate(...args);
+          } finally {
+            isCommitting = false;
+          }
+        };
+      }
+    },
+  };
+});

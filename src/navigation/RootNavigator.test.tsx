@@ -11,6 +11,18 @@ import { currentRoute, navigationRef, renderRoot } from './__testing__/renderRoo
 jest.mock('../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
 const show = alertDialog.show as jest.Mock;
 
+// The ideas form asks for its record with no session in these tests; the request layer notes the refusal.
+const recordRefused = async (logged: jest.SpyInstance) => {
+  await waitFor(() =>
+    expect(logged).toHaveBeenCalledWith(
+      'request failed',
+      'api/OuterLoopCreateRecord/GetDataOuterLoopCreateRecord',
+      { error: 'Authentication Error' },
+    ),
+  );
+  logged.mockRestore();
+};
+
 describe('RootNavigator', () => {
   beforeEach(() => show.mockClear());
 
@@ -90,6 +102,7 @@ describe('RootNavigator', () => {
   });
 
   it('loads and draws the ideas drawer only from its first opening on, and keeps it for its closing slide', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false } });
     expect(screen.UNSAFE_queryAllByType(OuterLoopDrawer)).toHaveLength(0);
     act(() => {
@@ -98,9 +111,11 @@ describe('RootNavigator', () => {
     expect(await screen.findByTestId('outer-loop-form')).toBeTruthy();
     fireEvent.press(screen.getByTestId('outer-loop-drawer-strip'));
     expect(screen.UNSAFE_getByType(OuterLoopDrawer).props.isOpen).toBe(false);
+    await recordRefused(logged);
   });
 
   it('asks the ideas form to confirm on a back request instead of closing the drawer', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = renderRoot({
       auth: { ...initialAuthState, isLoadingScreen: false },
       drawerMenu: { ...initialDrawerMenuState, isOuterLoopDrawerOpened: true },
@@ -122,5 +137,6 @@ describe('RootNavigator', () => {
     expect(form().props.shouldValidateReturn).toBe(false);
     fireEvent.press(screen.getByTestId('outer-loop-drawer-strip'));
     expect(store.getState().drawerMenu.isOuterLoopDrawerOpened).toBe(false);
+    await recordRefused(logged);
   });
 });

@@ -18,6 +18,22 @@ import { createEpicDependencies } from '../store/dependencies';
 
 const Stack = createStackNavigator();
 const NewAlerts = () => <Text>new alerts list</Text>;
+// The tab view draws the tabs not on screen a moment after the tab screen opens: a navigation
+// settles in a plain act() and that moment passes in the next, with no gap between them.
+const workspaceMissing = ['failed to send the event', new Error('no client or workspace selected')];
+
+// With no client or workspace in these bare stores, the screen-time report says it cannot be sent.
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  expect(logged.mock.calls.length).toBeGreaterThan(0);
+  for (const call of logged.mock.calls) expect(call).toEqual(workspaceMissing);
+  logged.mockRestore();
+});
+
+const otherTabsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 test('back from any tab pops the whole tab screen to the list', async () => {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -26,18 +42,19 @@ test('back from any tab pops the whole tab screen to the list', async () => {
   render(
     <Provider store={setupStore({}, undefined, () => EMPTY)}>
       <NavigationContainer ref={ref} onReady={() => setNavigationReady(true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="NewAlerts" component={NewAlerts} />
           <Stack.Screen name="SurveyDetailsStack" component={SurveyDetailsTabs as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () =>
+  act(() =>
     navigate('SurveyDetailsStack', {
       params: { routeFromTitle: 'New Alerts', routeFrom: 'NewAlerts', alertId: 7, viewId: 3 },
     }),
   );
+  await otherTabsDrawn();
   expect(screen.getByText('Survey Details')).toBeTruthy();
   expect(screen.getByText('New Al...')).toBeTruthy();
   await act(async () => navigate('Customer'));
@@ -59,22 +76,25 @@ test('every tab follows the outer parameters when another alert is opened over t
   render(
     <Provider store={setupStore({}, dependencies)}>
       <NavigationContainer ref={ref} onReady={() => setNavigationReady(true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="NewAlerts" component={NewAlerts} />
           <Stack.Screen name="SurveyDetailsStack" component={SurveyDetailsTabs as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  const open = (alertId: number, routeFromTitle: string) =>
-    act(async () =>
+  const open = async (alertId: number, routeFromTitle: string) => {
+    act(() =>
       navigate('SurveyDetailsStack', {
         params: { routeFromTitle, routeFrom: 'NewAlerts', alertId, viewId: 3 },
       }),
     );
+    await otherTabsDrawn();
+  };
   await open(7, 'New Alerts');
   expect(asked).toContain(7);
-  await act(async () => navigate('Customer'));
+  act(() => navigate('Customer'));
+  await otherTabsDrawn();
   asked.length = 0;
   await open(9, 'Old Alerts');
   expect(screen.getByText('Old Al...')).toBeTruthy();

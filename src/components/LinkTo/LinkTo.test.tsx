@@ -18,11 +18,15 @@ describe('LinkTo', () => {
     expect(ref.getCurrentRoute()?.name).toBe('B');
   });
 
+  // The default route "custom" names no screen here: the navigator says so in development builds.
+  const unhandled = `The action 'NAVIGATE' with payload {"name":"custom","merge":true,"pop":true} was not handled by any navigator.`;
+
   test.each([
-    { routeName: 'back', expected: 'A' },
-    { routeName: 'C', expected: 'C' },
-    { routeName: undefined, expected: 'B' },
-  ])('routeName $routeName leads from B to $expected', ({ routeName, expected }) => {
+    { routeName: 'back', expected: 'A', logs: [] },
+    { routeName: 'C', expected: 'C', logs: [] },
+    { routeName: undefined, expected: 'B', logs: [unhandled] },
+  ])('routeName $routeName leads from B to $expected', ({ routeName, expected, logs }) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const ref = renderInStack(
       ['A', 'B'],
       <LinkTo routeName={routeName}>
@@ -32,5 +36,7 @@ describe('LinkTo', () => {
     );
     fireEvent.press(screen.getByText('go'));
     expect(ref.getCurrentRoute()?.name).toBe(expected);
+    expect(logged.mock.calls.map(([text]) => String(text).split('\n')[0])).toEqual(logs);
+    logged.mockRestore();
   });
 });

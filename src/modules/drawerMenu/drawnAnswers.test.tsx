@@ -83,7 +83,13 @@ const drawDrawerAndProfile = (clients: unknown, workspaces: unknown, menu: unkno
 describe('the drawer and the profile with what the server sends', () => {
   it('draw names that are no text as empty, and keep the rest', () => {
     drawDrawerAndProfile(
-      { Clients: [{ QLVGuid: 'c-1', ClientName: { a: 1 }, HasMobileViews: true }] },
+      {
+        Clients: [
+          { QLVGuid: 'c-1', ClientName: { a: 1 }, HasMobileViews: true },
+          { QLVGuid: [2], ClientName: 'Beta', HasMobileViews: true },
+          { ClientName: 'Gamma', HasMobileViews: true },
+        ],
+      },
       {
         Client: {
           Workspaces: [{ WorkspaceGUID: hostileRecord(), DisplayName: 'Retail', HasMobileViews: true }],
@@ -104,6 +110,9 @@ describe('the drawer and the profile with what the server sends', () => {
         Roles: [{ Name: hostileRecord() }, { Name: 'Agent' }, 'x'],
       },
     );
+    // Rows whose ids are no text (read as "") are all drawn.
+    expect(screen.getByText('Beta')).toBeTruthy();
+    expect(screen.getByText('Gamma')).toBeTruthy();
     expect(screen.getByText('Retail')).toBeTruthy();
     expect(screen.getByText('Dashboards')).toBeTruthy();
     expect(screen.getAllByText('u-1').length).toBeGreaterThan(0);

@@ -29,8 +29,11 @@ const start = async () => {
       </NavigationContainer>
     </Provider>,
   );
-  // Lets the start-up's storage reads settle before the test begins.
-  await act(async () => undefined);
+  // Lets the start-up's storage reads settle, and the app's screens load after the log-in screen's
+  // first frame, before the test begins.
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
   /** Asks for `count` widgets at once; their calls are the ones made from now on. */
   const widgets = (count: number) => {
     const from = pie.calls.length;
@@ -113,6 +116,8 @@ describe('alerts of a burst of failures', () => {
       'Warning: You do not have access to any mobile-enabled projects. Contact your administrator.';
     expect(shown()).toEqual([ERROR, warning]);
     acknowledge();
+    // The log-out clears storage before it lands on the log-in screen.
+    await act(async () => undefined);
     expect(types()).toContain('log/out/after/expired/session');
     expect(shown()).toEqual([ERROR, warning]);
 
@@ -126,5 +131,7 @@ describe('alerts of a burst of failures', () => {
     expect(types().at(-1)).toBe('log/out');
     acknowledge();
     expect(shown()).toEqual([ERROR, warning, ERROR]);
+    // The second log-out settles too before the test ends.
+    await act(async () => undefined);
   });
 });

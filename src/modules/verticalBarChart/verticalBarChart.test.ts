@@ -18,6 +18,17 @@ const plain = (ys: unknown[], options: Partial<Parameters<typeof plainChartGeome
     ...options,
   });
 
+// A month label that is no date is drawn as it came; the chart helpers note each such label in the
+// development log, and nothing else is logged.
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const call of logged.mock.calls) expect(call).toEqual(['Error:formatDate', expect.any(RangeError)]);
+  logged.mockRestore();
+});
+
 describe('reading the family rows', () => {
   it('labels months by abbreviation, keeps a text that is no date, and reads values as decimals', () => {
     const rows = readMonths({
@@ -33,6 +44,7 @@ describe('reading the family rows', () => {
       ['Week 3', 0],
       ['', 7],
     ]);
+    expect(logged).toHaveBeenCalledWith('Error:formatDate', new RangeError('not a date: Week 3'));
     expect(readMonths({ Data: null })).toEqual([]);
     expect(readTrendMonths({ DataTrend: 'x' })).toEqual([]);
   });

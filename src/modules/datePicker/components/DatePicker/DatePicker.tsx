@@ -22,9 +22,7 @@ const InlinePicker = () => {
         value={date ?? new Date()}
         mode="date"
         display="inline"
-        onChange={(_event, picked) => {
-          if (picked) dispatch(updateDate(picked));
-        }}
+        onValueChange={(_event, picked) => dispatch(updateDate(picked))}
         testID="date-picker-inline"
       />
     </View>
@@ -40,11 +38,10 @@ const DialogPicker = () => {
       DateTimePickerAndroid.open({
         value: config?.initialDate ?? new Date(),
         mode: 'date',
-        onChange: (event, picked) => {
-          if (event.type === 'set' && picked && config)
-            dispatch(saveDate(config.saveActionType, config.datePickerId, midnightOf(picked)));
-          else if (event.type === 'dismissed') dispatch(closeDatePicker());
+        onValueChange: (_event, picked) => {
+          if (config) dispatch(saveDate(config.saveActionType, config.datePickerId, midnightOf(picked)));
         },
+        onDismiss: () => dispatch(closeDatePicker()),
       });
     } catch (error) {
       showAlert({

@@ -55,9 +55,10 @@ export const ClientsProjectsMenuUI = memo(
           isExpanded={expandedItem === CLIENTS_ITEM}
           onPress={() => onItemToggle(CLIENTS_ITEM)}
         >
-          {clients.map((client) => (
+          {/* The position too: an answer may give two rows the same id, or none (read as ""). */}
+          {clients.map((client, index) => (
             <MenuSubItemUI
-              key={client.QLVGuid}
+              key={`${client.QLVGuid}-${index}`}
               title={client.ClientName}
               onPress={() => onClientSelect(client)}
             />
@@ -71,9 +72,9 @@ export const ClientsProjectsMenuUI = memo(
             isExpanded={expandedItem === PROJECTS_ITEM}
             onPress={() => onItemToggle(PROJECTS_ITEM)}
           >
-            {projects.map((project) => (
+            {projects.map((project, index) => (
               <MenuSubItemUI
-                key={project.WorkspaceGUID}
+                key={`${project.WorkspaceGUID}-${index}`}
                 title={project.DisplayName}
                 onPress={() => onProjectSelect(project)}
               />

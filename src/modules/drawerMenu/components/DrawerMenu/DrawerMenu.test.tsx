@@ -4,7 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { NEVER } from 'rxjs';
 
+import { apiServices } from '../../../../services/api';
 import type { AppState } from '../../../../store/types';
 import { initialDashboardsState } from '../../../dashboards/reducer';
 import type { MenuItem } from '../../../dashboards/types';
@@ -20,8 +22,16 @@ const Drawer = createDrawerNavigator();
 const alpha = { QLVGuid: 'c-alpha', ClientName: 'Alpha' };
 const sales = { WorkspaceGUID: 'w-sales', DisplayName: 'Sales' };
 
+// A tap here starts loads the tests do not look at: they never answer, so nothing lands after a test.
+const unanswered = Object.fromEntries(
+  (['clientsApi', 'projectsApi', 'dashboardsApi', 'filtersApi', 'sessionApi'] as const).map((name) => [
+    name,
+    Object.fromEntries(Object.keys(apiServices[name]).map((call) => [call, () => NEVER])),
+  ]),
+);
+
 const renderDrawer = (preloaded: Partial<AppState>) => {
-  const run = startWorkspaceStore({}, preloaded);
+  const run = startWorkspaceStore(unanswered, preloaded);
   render(
     <Provider store={run.store}>
       <NavigationContainer>
@@ -56,7 +66,6 @@ const workspaceChosen = (menu: MenuItem[], extra: Partial<AppState> = {}): Parti
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => {

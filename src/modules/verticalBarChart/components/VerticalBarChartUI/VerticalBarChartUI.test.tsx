@@ -25,6 +25,17 @@ const EXAMPLES: [fc.JsonValue][] = [
   [{ Data: rows(-5e-324, 5e-324), DataTrend: rows(5e-324) } as fc.JsonValue],
 ];
 
+// A month label that is no date is drawn as it came; the chart helpers note each such label in the
+// development log, and nothing else is logged.
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const call of logged.mock.calls) expect(call).toEqual(['Error:formatDate', expect.any(RangeError)]);
+  logged.mockRestore();
+});
+
 describe('VerticalBarChartUI', () => {
   it.each([
     ['percent data', true, ['0', '20', '40', '60', '80', '100', 'Jan', 'Feb', '70%', '72.5%']],

@@ -287,6 +287,14 @@ describe('acquireTokenSilent', () => {
     expect(await store.getItem('tokenCache')).toBeNull();
   });
 
+  it('a cached token read as a log-out starts is not handed out', async () => {
+    const { client } = await signedIn();
+    const reading = renew(client);
+    const signingOut = client.signOut();
+    expect(await reading).toBeNull();
+    await signingOut;
+  });
+
   it('a renewal that answers after a log-out started keeps nothing', async () => {
     const { client, store, expire } = await signedIn();
     await expire();

@@ -215,8 +215,10 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
       const key = `${userId}\n${scope}`;
       const pending = refreshing.get(key);
       if (pending) return pending;
+      const signOutsBefore = signOuts;
       const entry = await readEntry();
-      if (!entry || entry.userId !== userId) return null;
+      // What was read just before a log-out took it away is not handed out again.
+      if (!entry || entry.userId !== userId || signOuts !== signOutsBefore) return null;
       const isRefused = refusedAccessToken !== undefined && entry.tokens.accessToken === refusedAccessToken;
       const isFresh = entry.tokens.expireOn - now() > FRESHNESS_MARGIN_MS;
       if (!isRefused && entry.scope === scope && isFresh) return entry.tokens;

@@ -70,7 +70,9 @@ const isPrivateIpv4 = ([a, b]: number[]): boolean =>
 
 const isPrivateIpv6 = (address: string): boolean => {
   if (address === '::' || address === '::1') return true;
-  // An IPv4 address written as IPv6, which URL keeps in hex (::ffff:7f00:1).
+  // An IPv4 address written as IPv6, dotted or in the hex a URL parser turns it into (::ffff:7f00:1).
+  const dotted = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(address);
+  if (dotted) return isLocalHost(dotted[1]);
   const mapped = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(address);
   if (mapped) {
     const high = parseInt(mapped[1], 16);
@@ -88,21 +90,31 @@ export const isLocalHost = (hostname: string): boolean => {
   return bytes !== undefined && isPrivateIpv4(bytes);
 };
 
+// Read by hand as well: the phone's URL object neither refuses bad addresses nor reads IPv6 hosts.
+const WEB_ADDRESS = /^(https?):\/\/(?:[^/?#\\@]*@)?(\[[^\]]*\]|[^:/?#\\]+)(?::\d*)?(?:[/?#\\]|$)/i;
+
+const parsedHostname = (value: string): string | undefined => {
+  try {
+    return new URL(value).hostname;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * What is wrong with a web address for the environment, or undefined when it will do: the local
  * environment takes any http(s) address, every other one only https on a public host.
  */
 export const addressProblem = (value: string, local: boolean): string | undefined => {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return 'must be an http(s) URL';
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'must be an http(s) URL';
+  const parts = WEB_ADDRESS.exec(value);
+  const hostname = parsedHostname(value);
+  if (!parts || hostname === undefined) return 'must be an http(s) URL';
   if (local) return undefined;
-  if (url.protocol !== 'https:') return `must be an https URL outside the ${LOCAL_ENVIRONMENT} environment`;
-  if (isLocalHost(url.hostname)) {
+  if (parts[1].toLowerCase() !== 'https') {
+    return `must be an https URL outside the ${LOCAL_ENVIRONMENT} environment`;
+  }
+  // The parser's reading counts too: it turns forms such as "https://2130706433/" into 127.0.0.1.
+  if (isLocalHost(parts[2]) || isLocalHost(hostname)) {
     return `must not point at a loopback or private address outside the ${LOCAL_ENVIRONMENT} environment`;
   }
   return undefined;

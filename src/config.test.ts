@@ -107,6 +107,11 @@ describe('which environments may use which addresses', () => {
       ['QLV_API_URL must not point'],
     ],
     [
+      'a loopback address written as one number',
+      { ...production, QLV_API_URL: 'https://2130706433/qlv' },
+      ['QLV_API_URL must not point'],
+    ],
+    [
       'a private network address',
       { ...production, AUTH_API_URL_ISSSO: 'https://10.1.2.3/sso' },
       ['AUTH_API_URL_ISSSO must not point'],

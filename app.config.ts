@@ -1,32 +1,164 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Safe local defaults: they point at the local platform stand-in (see .env.example), whose port
-// PLATFORM_PORT moves so that several checkouts can run their journeys side by side.
-const standIn = `http://127.0.0.1:${process.env.PLATFORM_PORT ?? '4010'}`;
-const defaults: Record<string, string> = {
-  QLV_API_URL: `${standIn}/qlv`,
-  AUTH_API_URL: `${standIn}/identity`,
-  AUTH_API_URL_ISSSO: '',
-  AUTH_API_URL_PATH: 'api/account/issso',
-  AUTH_PATH_RESET_PASSWORD: 'api/account/resetpassword',
-  APP_ID: '00000000-0000-4000-8000-00000000a11d',
-  B2C_ENVIRONMENT: 'qvlocal',
-  CUSTOM_POLICY_NAME: 'B2C_1A_SIGNIN',
-  GENERAL_PERMISSION: 'https://qvlocal.onmicrosoft.com/api/read',
-  // The stand-in's authority answers under another name, so the web build reaches it across origins.
-  B2C_AUTHORITY: `http://localhost:${process.env.PLATFORM_PORT ?? '4010'}/b2c`,
-  ENVIRONMENT: 'Local',
-  IS_SURVEY_MEDIA_ENABLED: '',
-  WIDTH_DESIGN: '375',
-  HEIGHT_DESIGN: '812',
-  SUPPORT_EMAIL: 'support@example.com',
-  REQUEST_ID: '6f1c2a4e-8b3d-4c7a-9e5f-0a1b2c3d4e5f',
-  SHOW_CATALOGUE: 'false',
+/** The one environment in which the local stand-in's defaults apply and plain http is allowed. */
+export const LOCAL_ENVIRONMENT = 'Local';
+
+type Env = Record<string, string | undefined>;
+
+// Every setting with its local default; the ones in STAND_IN_DEFAULTS point at the local platform
+// stand-in (see .env.example), whose port PLATFORM_PORT moves so that several checkouts can run
+// their journeys side by side.
+const localDefaults = (port: string) => {
+  const standIn = `http://127.0.0.1:${port}`;
+  const defaults: Record<string, string> = {
+    QLV_API_URL: `${standIn}/qlv`,
+    AUTH_API_URL: `${standIn}/identity`,
+    AUTH_API_URL_ISSSO: '',
+    AUTH_API_URL_PATH: 'api/account/issso',
+    AUTH_PATH_RESET_PASSWORD: 'api/account/resetpassword',
+    APP_ID: '00000000-0000-4000-8000-00000000a11d',
+    B2C_ENVIRONMENT: 'qvlocal',
+    CUSTOM_POLICY_NAME: 'B2C_1A_SIGNIN',
+    GENERAL_PERMISSION: 'https://qvlocal.onmicrosoft.com/api/read',
+    // The stand-in's authority answers under another name, so the web build reaches it across origins.
+    B2C_AUTHORITY: `http://localhost:${port}/b2c`,
+    ENVIRONMENT: LOCAL_ENVIRONMENT,
+    IS_SURVEY_MEDIA_ENABLED: '',
+    WIDTH_DESIGN: '375',
+    HEIGHT_DESIGN: '812',
+    SUPPORT_EMAIL: 'support@example.com',
+    REQUEST_ID: '6f1c2a4e-8b3d-4c7a-9e5f-0a1b2c3d4e5f',
+    SHOW_CATALOGUE: 'false',
+  };
+  return defaults;
 };
 
-const settings = Object.fromEntries(
-  Object.entries(defaults).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
-);
+/** Defaults that only make sense against the stand-in: any other environment sets its own. */
+const STAND_IN_DEFAULTS = [
+  'QLV_API_URL',
+  'AUTH_API_URL',
+  'APP_ID',
+  'B2C_ENVIRONMENT',
+  'CUSTOM_POLICY_NAME',
+  'GENERAL_PERMISSION',
+  'B2C_AUTHORITY',
+  'SUPPORT_EMAIL',
+  'REQUEST_ID',
+];
+
+/** The settings that hold web addresses; the optional ones may be left empty. */
+const REQUIRED_URL_SETTINGS = ['QLV_API_URL', 'AUTH_API_URL'];
+const OPTIONAL_URL_SETTINGS = ['AUTH_API_URL_ISSSO', 'B2C_AUTHORITY'];
+
+export const isLocalEnvironment = (environment: unknown): boolean => environment === LOCAL_ENVIRONMENT;
+
+const ipv4 = (host: string): number[] | undefined => {
+  const parts = host.split('.');
+  if (parts.length !== 4 || !parts.every((part) => /^\d{1,3}$/.test(part))) return undefined;
+  const bytes = parts.map(Number);
+  return bytes.every((byte) => byte <= 255) ? bytes : undefined;
+};
+
+const isPrivateIpv4 = ([a, b]: number[]): boolean =>
+  a === 0 ||
+  a === 10 ||
+  a === 127 ||
+  (a === 100 && b >= 64 && b <= 127) ||
+  (a === 169 && b === 254) ||
+  (a === 172 && b >= 16 && b <= 31) ||
+  (a === 192 && b === 168);
+
+const isPrivateIpv6 = (address: string): boolean => {
+  if (address === '::' || address === '::1') return true;
+  // An IPv4 address written as IPv6, dotted or in the hex a URL parser turns it into (::ffff:7f00:1).
+  const dotted = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(address);
+  if (dotted) return isLocalHost(dotted[1]);
+  const mapped = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(address);
+  if (mapped) {
+    const high = parseInt(mapped[1], 16);
+    return isPrivateIpv4([high >> 8, high & 255]);
+  }
+  return /^f[cd]/.test(address) || /^fe[89ab]/.test(address);
+};
+
+/** A host on this device or on a private network: loopback, private, link-local or unspecified. */
+export const isLocalHost = (hostname: string): boolean => {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  if (host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local')) return true;
+  if (host.startsWith('[') && host.endsWith(']')) return isPrivateIpv6(host.slice(1, -1));
+  const bytes = ipv4(host);
+  return bytes !== undefined && isPrivateIpv4(bytes);
+};
+
+// Read by hand as well: the phone's URL object neither refuses bad addresses nor reads IPv6 hosts.
+const WEB_ADDRESS = /^(https?):\/\/(?:[^/?#\\@]*@)?(\[[^\]]*\]|[^:/?#\\]+)(?::\d*)?(?:[/?#\\]|$)/i;
+
+const parsedHostname = (value: string): string | undefined => {
+  try {
+    return new URL(value).hostname;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * What is wrong with a web address for the environment, or undefined when it will do: the local
+ * environment takes any http(s) address, every other one only https on a public host.
+ */
+export const addressProblem = (value: string, local: boolean): string | undefined => {
+  const parts = WEB_ADDRESS.exec(value);
+  const hostname = parsedHostname(value);
+  if (!parts || hostname === undefined) return 'must be an http(s) URL';
+  if (local) return undefined;
+  if (parts[1].toLowerCase() !== 'https') {
+    return `must be an https URL outside the ${LOCAL_ENVIRONMENT} environment`;
+  }
+  // The parser's reading counts too: it turns forms such as "https://2130706433/" into 127.0.0.1.
+  if (isLocalHost(parts[2]) || isLocalHost(hostname)) {
+    return `must not point at a loopback or private address outside the ${LOCAL_ENVIRONMENT} environment`;
+  }
+  return undefined;
+};
+
+/** The problems of the address settings, each naming its setting. */
+export const addressSettingProblems = (settings: Record<string, unknown>): string[] => {
+  const local = isLocalEnvironment(settings.ENVIRONMENT);
+  const problemOf = (key: string, optional: boolean): string[] => {
+    const raw = settings[key];
+    const value = typeof raw === 'string' ? raw.trim() : '';
+    if (value === '') return optional ? [] : [`${key} must be set`];
+    const problem = addressProblem(value, local);
+    return problem === undefined ? [] : [`${key} ${problem}`];
+  };
+  return [
+    ...REQUIRED_URL_SETTINGS.flatMap((key) => problemOf(key, false)),
+    ...OPTIONAL_URL_SETTINGS.flatMap((key) => problemOf(key, true)),
+  ];
+};
+
+/**
+ * The build's settings from the environment. Without ENVIRONMENT the build is a local one; any
+ * other environment gets no stand-in defaults, and a bad address fails the build.
+ */
+export const resolveSettings = (env: Env): Record<string, string> => {
+  const defaults = localDefaults(env.PLATFORM_PORT ?? '4010');
+  const local = isLocalEnvironment(env.ENVIRONMENT ?? LOCAL_ENVIRONMENT);
+  const settings = Object.fromEntries(
+    Object.entries(defaults).map(([key, fallback]) => [
+      key,
+      env[key] ?? (local || !STAND_IN_DEFAULTS.includes(key) ? fallback : ''),
+    ]),
+  );
+  // Elsewhere each of the stand-in's settings must be given; the authority may be left to the tenant.
+  const unset = local
+    ? []
+    : STAND_IN_DEFAULTS.filter(
+        (key) => key !== 'B2C_AUTHORITY' && !REQUIRED_URL_SETTINGS.includes(key) && !settings[key].trim(),
+      ).map((key) => `${key} must be set`);
+  const problems = [...addressSettingProblems(settings), ...unset];
+  if (problems.length > 0) throw new Error(`Invalid build settings: ${problems.join('; ')}`);
+  return settings;
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -40,5 +172,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.quenlor.qvmobile', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-web-browser', 'expo-splash-screen', '@react-native-community/datetimepicker'],
-  extra: { settings },
+  extra: { settings: resolveSettings(process.env) },
 });

@@ -1,5 +1,9 @@
 import Constants from 'expo-constants';
 
+import { addressProblem, isLocalEnvironment } from '../app.config';
+
+export { isLocalEnvironment, LOCAL_ENVIRONMENT } from '../app.config';
+
 export interface AppConfig {
   QLV_API_URL: string;
   AUTH_API_URL: string;
@@ -28,23 +32,18 @@ const text = (raw: RawSettings, key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-const isUrl = (value: string): boolean => {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
-
 const flag = (value: string): boolean => value.trim().toLowerCase() === 'true';
 
 /** Reads the build-time settings and throws one error naming every bad value. */
 export const parseConfig = (raw: RawSettings): AppConfig => {
   const problems: string[] = [];
+  // Plain http and the stand-in's addresses are for the local environment only.
+  const local = isLocalEnvironment(text(raw, 'ENVIRONMENT'));
   const url = (key: string, optional = false): string => {
     const value = text(raw, key).trim();
-    if (!(optional && value === '') && !isUrl(value)) problems.push(`${key} must be an http(s) URL`);
+    if (optional && value === '') return value;
+    const problem = addressProblem(value, local);
+    if (problem !== undefined) problems.push(`${key} ${problem}`);
     return value;
   };
   const size = (key: string): number => {
@@ -88,3 +87,7 @@ const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
 export const config: AppConfig = parseConfig(extra.settings ?? {});
 
 export default config;
+
+/** Whether a web address the app learns at run time (the provider's endpoints) may be used in this build. */
+export const isAllowedAddress = (address: string): boolean =>
+  addressProblem(address, isLocalEnvironment(config.ENVIRONMENT)) === undefined;

@@ -7,8 +7,12 @@ import { screenshot } from '../lib/browser.mjs';
 import { APP_URL } from '../lib/env.mjs';
 import { newPhonePage, resetStandIn, sharedBrowser, signInAndPickWorkspace } from '../lib/setup.mjs';
 import { control, requests, signIn, TIMEOUT, until } from '../lib/signin.mjs';
+import { seen } from '../lib/visible.mjs';
+import { openMainMenu } from '../lib/workspace.mjs';
 
 const API = '/qlv/api';
+const APP_ID = '00000000-0000-4000-8000-00000000a11d';
+const END_SESSION = `${API}/Sessions/EndSession`;
 
 const session = sharedBrowser();
 
@@ -33,6 +37,16 @@ const refusedRequests = async () => (await control('requests')).filter((r) => r.
 const openDashboard = async () => {
   await signInAndPickWorkspace(page);
   await until(async () => (await header().innerText()) === 'Management Dashboard', 'the default dashboard');
+};
+
+const secureStore = () => page.evaluate(() => ({ ...sessionStorage }));
+const heldCredentials = (stored) =>
+  Object.keys(stored).filter((key) => key !== 'clientId' && key !== 'userName');
+
+/** Logs out through the drawer's main menu. */
+const logOutFromMenu = async () => {
+  await openMainMenu(page);
+  await page.getByText('Log out', { exact: true }).first().click();
 };
 
 /** Opens the drawer's main menu and picks a dashboard of the "Dashboards" group. */
@@ -127,3 +141,81 @@ for (const [way, leave] of [
     assert.deepEqual(errors, []);
   });
 }
+
+test('a log-out whose platform-session end answers late leaves no credentials behind: a restart opens the log-in screen', async () => {
+  await openDashboard();
+  await until(
+    async () => (await requests(`${API}/Sessions/StartVerifySession`)).some((r) => r.status === 200),
+    'the platform session',
+  );
+  const { accessToken } = JSON.parse((await secureStore()).currentCredentials).tokens;
+  await control('script', { path: END_SESSION, delay: 9000 });
+
+  await logOutFromMenu();
+  await seen(logInScreen(), 'the log-in screen');
+  await until(async () => (await requests(END_SESSION)).length === 1, 'the end call');
+  // The app is closed at once, long before the end call answers.
+  await page.reload();
+  await seen(logInScreen(), 'the log-in screen after the restart');
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'revoke-log-out-late-end-restart');
+
+  assert.equal(await logInScreen().count(), 1);
+  assert.equal(await page.getByTestId('dashboard-screen').count(), 0);
+  assert.deepEqual(heldCredentials(await secureStore()), []);
+  const [end] = await requests(END_SESSION);
+  assert.equal(end.headers.authorization, `Bearer ${accessToken}`, 'the end call carried the token it held');
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(errors, []);
+});
+
+test('after a log-out the refresh token is revoked at the provider and no longer renews', async () => {
+  await openDashboard();
+  const { refreshToken } = JSON.parse((await secureStore()).identityTokenCache);
+  assert.ok(refreshToken);
+
+  await logOutFromMenu();
+  await seen(logInScreen(), 'the log-in screen');
+  await until(async () => (await requests('/b2c/revoke')).length === 1, 'the revocation');
+  await screenshot(page, 'revoke-log-out-revoked');
+
+  const [revocation] = await requests('/b2c/revoke');
+  assert.equal(revocation.status, 200);
+  assert.deepEqual(Object.fromEntries(new URLSearchParams(revocation.body)), {
+    token: refreshToken,
+    token_type_hint: 'refresh_token',
+    client_id: APP_ID,
+  });
+  const renewal = await fetch(`${APP_URL}/b2c/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      client_id: APP_ID,
+      refresh_token: refreshToken,
+    }),
+  });
+  assert.equal(renewal.status, 400);
+  assert.equal((await renewal.json()).error, 'invalid_grant');
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(errors, []);
+});
+
+test('a refused renewal signs out at the provider with the ID token as hint, and no provider page stays open', async () => {
+  await openDashboard();
+  await control('revoke', { access: true, refresh: true });
+  await pickDashboard('Score Card').catch(async (error) => {
+    if ((await logInScreen().count()) === 0) throw error;
+  });
+  await seen(logInScreen(), 'the log-in screen');
+  await until(async () => (await control('identity')).logouts.length >= 1, 'the provider sign-out');
+  // The provider's page closes by itself once it has returned to the app.
+  await until(async () => page.context().pages().length === 1, 'the provider page to close', 8000);
+  await screenshot(page, 'revoke-refused-renewal-provider-signed-out');
+
+  const { logouts } = await control('identity');
+  assert.deepEqual(logouts, [{ redirect: `${APP_URL}/b2credirect`, idTokenHint: true, clientId: APP_ID }]);
+  assert.deepEqual(heldCredentials(await secureStore()), []);
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(errors, []);
+});

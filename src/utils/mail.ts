@@ -22,6 +22,15 @@ export const encodeMailValue = (value: string): string =>
     /^[A-Za-z0-9\-._~]$/.test(char) ? char : escapeByte(char),
   ).join('');
 
+// One address and nothing more: no separator, blank or control character that would add recipients
+// or header lines, and none of the characters a "mailto:" link gives a meaning of its own.
+const SINGLE_ADDRESS =
+  /^[A-Za-z0-9.!$'*+/^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+
+/** Whether a text read from data is exactly one mail address. */
+export const isSingleMailAddress = (value: unknown): value is string =>
+  typeof value === 'string' && SINGLE_ADDRESS.test(value);
+
 // An address taken from data must not add fields of its own (a "?" or "#" would start them).
 const encodeAddress = (address: string): string => address.replace(/[%?#]/g, escapeByte);
 

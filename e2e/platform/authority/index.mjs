@@ -129,11 +129,16 @@ export const createAuthority = ({
     interactions: { url: (ctx, interaction) => `${mountPath}/interaction/${interaction.uid}` },
     features: {
       devInteractions: { enabled: false },
-      revocation: { enabled: true },
+      // The app is a public client: it revokes only its own tokens, as the tenant allows.
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (ctx, client, token) => token.clientId === client.clientId,
+      },
       rpInitiatedLogout: {
         enabled: true,
         logoutSource: async (ctx, form) => {
-          ctx.body = logOutPage(form, Boolean(ctx.oidc.client));
+          // Like the tenant, the provider returns at once only for a log-out that names the session.
+          ctx.body = logOutPage(form, Boolean(ctx.oidc.params?.id_token_hint));
         },
         postLogoutSuccessSource: async (ctx) => {
           ctx.body = signedOutPage();

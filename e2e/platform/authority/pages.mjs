@@ -26,8 +26,8 @@ export const errorPage = (problem) =>
   page('Sign-in error', `<h1>Sign-in error</h1><p>${escapeHtml(problem)}</p>`);
 
 /**
- * The provider's log-out form: sent at once when the app named itself (id_token_hint or client_id),
- * the way the tenant returns straight away; otherwise the user has to confirm.
+ * The provider's log-out form: sent at once when the app named the session (id_token_hint), the way
+ * the tenant returns straight away; otherwise the user has to confirm, as oidc-provider asks.
  */
 export const logOutPage = (form, known) =>
   known

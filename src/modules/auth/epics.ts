@@ -11,7 +11,7 @@ import {
   signInUserErrorEpic,
   signInUserSuccessEpic,
 } from './completionEpics';
-import { createLogOutEpic, logOutAfterExpiredSessionEpic, logOutSuccessEpic } from './logOutEpics';
+import { createLogOutEpics, logOutAfterExpiredSessionEpic } from './logOutEpics';
 import { restorePasswordEpic } from './passwordEpics';
 import type { AuthEpicServices } from './services';
 import {
@@ -24,13 +24,14 @@ import {
 } from './signInEpics';
 
 /** The sign-in and log-out epics, in the order every action reaches them. */
-export const createAuthEpics = (services: AuthEpicServices): AppEpic =>
-  combineEpics<AppAction, AppAction, AppState, EpicDependencies>(
+export const createAuthEpics = (services: AuthEpicServices): AppEpic => {
+  const { logOutEpic, logOutSuccessEpic } = createLogOutEpics(services);
+  return combineEpics<AppAction, AppAction, AppState, EpicDependencies>(
     checkIfSSOEpic,
     createRedirectSSOEpic(services),
     signInSSOUserEpic,
     selectFirstScreenEpic,
-    createLogOutEpic(services),
+    logOutEpic,
     logOutSuccessEpic,
     restorePasswordEpic,
     retrieveUserNameEpic,
@@ -43,5 +44,6 @@ export const createAuthEpics = (services: AuthEpicServices): AppEpic =>
     logOutAfterExpiredSessionEpic,
     createB2CSignInEpic(services),
   );
+};
 
 export const authEpics: AppEpic = createAuthEpics({ identity: azureAuth, urls: platformUrlOpener });

@@ -1,60 +1,95 @@
-import { catchError, defer, filter, map, merge, of, race, switchMap, take, tap, timer } from 'rxjs';
+import {
+  catchError,
+  defer,
+  filter,
+  firstValueFrom,
+  forkJoin,
+  from,
+  map,
+  of,
+  race,
+  switchMap,
+  take,
+  tap,
+  timer,
+} from 'rxjs';
 
+import { CURRENT_CREDENTIALS } from '../../constants';
 import { trackEvent } from '../../navigation/navigationService';
 import { clearStorage } from '../../storage/actions';
+import { secureStorage } from '../../storage/secureStorage';
 import { isOfType, type AppEpic } from '../../store/types';
-import { END_SESSION_ERROR, END_SESSION_SUCCESS, endSession } from '../session/actions';
-import {
-  AUTH_B2C_LOGIN,
-  AUTH_CHECK_IF_SSO,
-  LOG_OUT,
-  LOG_OUT_AFTER_EXPIRED_SESSION,
-  LOG_OUT_SUCCESS,
-  OPEN_SSO_URL,
-  logOut,
-  logOutSuccess,
-} from './actions';
+import { endSession } from '../session/actions';
+import { LOG_OUT, LOG_OUT_AFTER_EXPIRED_SESSION, LOG_OUT_SUCCESS, logOut, logOutSuccess } from './actions';
 import type { AuthEpicServices } from './services';
+
+export { END_SESSION_LIMIT_MS } from '../session/constants';
 
 /** The longest the blank screen waits for the provider's sign-out. */
 export const SIGN_OUT_LIMIT_MS = 8000;
-/** The longest the clean-up waits for the platform session's end call. */
-export const END_SESSION_LIMIT_MS = 10000;
 
-export const createLogOutEpic =
-  ({ identity }: AuthEpicServices): AppEpic =>
-  (action$) =>
+const accessTokenOf = (stored: string | null): string | undefined => {
+  try {
+    const tokens: unknown = JSON.parse(stored ?? 'null')?.tokens;
+    const accessToken: unknown =
+      tokens && typeof tokens === 'object' ? Reflect.get(tokens, 'accessToken') : null;
+    return typeof accessToken === 'string' && accessToken !== '' ? accessToken : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The log-out and its clean-up. The stored credentials go the moment a log-out starts, so an app
+ * closed during it opens signed out; the platform-session end call still needs the access token,
+ * which the log-out keeps in memory until it hands it to that call.
+ */
+export const createLogOutEpics = ({
+  identity,
+}: AuthEpicServices): { logOutEpic: AppEpic; logOutSuccessEpic: AppEpic } => {
+  let heldAccessToken: string | undefined;
+
+  const takeCredentials = async (): Promise<void> => {
+    // Both are queued at once, so nothing can write between the read and the removal.
+    const read = secureStorage.getItemStorage$(CURRENT_CREDENTIALS);
+    const removed = secureStorage.removeMultiItemsFromSecureStorage$([CURRENT_CREDENTIALS]);
+    const stored = await firstValueFrom(read, { defaultValue: null }).catch(() => null);
+    // A second log-out finds nothing stored and keeps the token the first one took.
+    heldAccessToken = accessTokenOf(stored) ?? heldAccessToken;
+    await firstValueFrom(removed, { defaultValue: undefined }).catch(() => undefined);
+  };
+
+  const logOutEpic: AppEpic = (action$) =>
     action$.pipe(
       filter(isOfType(LOG_OUT)),
-      switchMap(() =>
-        race(
+      switchMap(() => {
+        const taken$ = from(takeCredentials());
+        const signedOut$ = race(
           defer(() => identity.signOut()),
           timer(SIGN_OUT_LIMIT_MS),
         ).pipe(
           take(1),
-          map(() => logOutSuccess()),
           // A failed sign-out at the provider does not stop the log-out.
-          catchError(() => of(logOutSuccess())),
-        ),
-      ),
+          catchError(() => of(null)),
+        );
+        return forkJoin([taken$, signedOut$]).pipe(map(() => logOutSuccess()));
+      }),
     );
 
-export const logOutSuccessEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(isOfType(LOG_OUT_SUCCESS)),
-    tap(() => trackEvent('sign_Out_Success')),
-    switchMap(() => {
-      // The end call still needs the stored credentials (it may renew them), so the clear waits
-      // for its answer, for a time limit, or for a new sign-in attempt, whichever comes first.
-      const ended$ = race(
-        action$.pipe(filter(isOfType(END_SESSION_SUCCESS, END_SESSION_ERROR))),
-        action$.pipe(filter(isOfType(AUTH_CHECK_IF_SSO, AUTH_B2C_LOGIN, OPEN_SSO_URL))),
-        timer(END_SESSION_LIMIT_MS),
-      ).pipe(take(1));
-      // Listening starts before "session/end" goes out, so even an immediate answer is seen.
-      return merge(ended$.pipe(map(() => clearStorage())), of(endSession()));
-    }),
-  );
+  const logOutSuccessEpic: AppEpic = (action$) =>
+    action$.pipe(
+      filter(isOfType(LOG_OUT_SUCCESS)),
+      tap(() => trackEvent('sign_Out_Success')),
+      switchMap(() => {
+        const accessToken = heldAccessToken;
+        heldAccessToken = undefined;
+        // The end call carries its own token, so the clear need not wait for its answer.
+        return of(endSession(accessToken === undefined ? {} : { accessToken }), clearStorage());
+      }),
+    );
+
+  return { logOutEpic, logOutSuccessEpic };
+};
 
 export const logOutAfterExpiredSessionEpic: AppEpic = (action$) =>
   action$.pipe(filter(isOfType(LOG_OUT_AFTER_EXPIRED_SESSION)), map(logOut));

@@ -122,9 +122,9 @@ describe('the mobile-access gate and log-out', () => {
       'log/out',
       'log/out/success',
       'session/end',
+      'storage/clear',
       'session/clear',
       'session/end/success',
-      'storage/clear',
       'storage/clear/success',
     ]);
     expect(identity.signOut).toHaveBeenCalledTimes(1);
@@ -148,23 +148,32 @@ describe('the mobile-access gate and log-out', () => {
     expect([...keychain.keys()]).toEqual(['clientId']);
   });
 
-  it('the clean-up waits for the end of a held platform session, so its renewal cannot outlive the clear', async () => {
+  it('takes the credentials out of storage as the log-out starts; the late end call carries the token it took', async () => {
     await storeSignedInDevice();
     const ended = new Subject<unknown>();
     const endSession = jest.fn(() => ended);
-    const { store, types } = startStore({ preloaded: { session: heldSession }, sessionApi: { endSession } });
+    let signedOut = () => undefined as void;
+    const signOut = jest.fn(() => new Promise<void>((resolve) => (signedOut = resolve)));
+    const { store, types } = startStore({
+      preloaded: { session: heldSession },
+      sessionApi: { endSession },
+      identity: { signOut },
+    });
     store.dispatch(logOut());
-    await waitFor(() => expect(endSession).toHaveBeenCalledWith({ SessionId: 's1' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(types()).not.toContain('storage/clear');
-    expect(keychain.has('currentCredentials')).toBe(true);
-    ended.next(null);
-    await waitFor(() => expect(types()).toContain('storage/clear/success'));
-    expect(typesFrom(types(), 'session/end/success')).toEqual([
-      'session/end/success',
+    // The provider's page is still open: an app closed now must open signed out.
+    await waitFor(() => expect(keychain.has('currentCredentials')).toBe(false));
+    expect(types()).not.toContain('log/out/success');
+    signedOut();
+    await waitFor(() => expect(endSession).toHaveBeenCalledWith({ SessionId: 's1' }, 'at'));
+    expect(typesFrom(types(), 'log/out/success', 'storage/clear')).toEqual([
+      'log/out/success',
+      'session/end',
       'storage/clear',
-      'storage/clear/success',
     ]);
+    await waitFor(() => expect(types()).toContain('storage/clear/success'));
+    expect([...keychain.keys()]).toEqual(['clientId']);
+    ended.next(null);
+    await waitFor(() => expect(types()).toContain('session/end/success'));
   });
 
   it('bounds the provider sign-out and an unanswered end call in time', async () => {
@@ -179,7 +188,12 @@ describe('the mobile-access gate and log-out', () => {
     expect(types()).not.toContain('log/out/success');
     await jest.advanceTimersByTimeAsync(1);
     expect(store.getState().auth.isLoadingScreen).toBe(false);
-    await jest.advanceTimersByTimeAsync(END_SESSION_LIMIT_MS);
     expect(types()).toContain('storage/clear');
+    await jest.advanceTimersByTimeAsync(END_SESSION_LIMIT_MS - 1);
+    expect(types()).not.toContain('session/clear');
+    await jest.advanceTimersByTimeAsync(1);
+    // An end call that never answers still empties the session slice in time.
+    expect(typesFrom(types(), 'session/clear')).toEqual(['session/clear', 'session/end/error']);
+    expect(store.getState().session.sessionData).toBeNull();
   });
 });

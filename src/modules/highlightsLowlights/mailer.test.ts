@@ -131,6 +131,25 @@ describe('opening a mail', () => {
     expect(h.survey.calls).toHaveLength(2);
   });
 
+  test.each([
+    ['a second recipient after a comma', 'ann@corp.example,boss@evil.example'],
+    ['a second recipient after a semicolon', 'ann@corp.example;boss@evil.example'],
+    ['a header line after CR LF', 'ann@corp.example\r\nBcc: boss@evil.example'],
+    ['a line feed', 'ann@corp.example\nboss@evil.example'],
+    ['a blank', 'ann@corp.example boss@evil.example'],
+    ['fields of its own', 'ann@corp.example?cc=boss@evil.example'],
+    ['a display name', 'Ann <ann@corp.example>'],
+    ['no domain', 'ann@'],
+  ])('an address with %s is not used: the one mailer alert, and nothing is asked or opened', (_, email) => {
+    const h = startHighlightsStore();
+    h.store.dispatch(openMailer({ ...options, email }));
+    expect(h.typesAfter(1)).toEqual(['highlights-lowlights/mailer/open/error', ERROR_THROW_MESSAGE]);
+    expect(h.log[2]).toMatchObject({ errorDescription: 'Error has occured during mailer opening.' });
+    expect(h.survey.calls).toHaveLength(0);
+    expect(h.openMail).not.toHaveBeenCalled();
+    expect(h.store.getState().highlightsLowlights.isMailerOpening).toBe(false);
+  });
+
   it('a newer tap abandons the survey request in flight', () => {
     const h = startHighlightsStore();
     h.store.dispatch(openMailer(options));

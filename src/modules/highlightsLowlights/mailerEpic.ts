@@ -1,7 +1,9 @@
+import { throwError } from 'rxjs';
+
 import { trackEvent } from '../../navigation/navigationService';
 import { MALFORMED, requestEpic } from '../../store/requestEpic';
 import type { AppState } from '../../store/types';
-import { openDefaultEmailClient, type MailDraft } from '../../utils/mail';
+import { isSingleMailAddress, openDefaultEmailClient, type MailDraft } from '../../utils/mail';
 import { textOr } from '../../utils/narrow';
 import { getSelectedClient } from '../clients/selectors';
 import { HIGHLIGHTS_LOWLIGHTS_ITEM } from '../drawerMenu/constants';
@@ -42,11 +44,14 @@ export const createOpenMailerEpic = ({ openMail, track }: MailerEffects) =>
   requestEpic<OpenMailerAction, string>({
     type: OPEN_HIGHLIGHTS_LOWLIGHTS_MAILER,
     call: ({ options }, _state, dependencies) =>
-      servicesOf(dependencies).fetchSurvey({
-        workspaceId: options.projectId,
-        viewId: options.surveyViewId,
-        parameters: { search: options.surveyId },
-      }),
+      // An address from the server that is not exactly one would add recipients or header lines.
+      options.email && !isSingleMailAddress(options.email)
+        ? throwError(() => ({ error: 'not_one_mail_address' }))
+        : servicesOf(dependencies).fetchSurvey({
+            workspaceId: options.projectId,
+            viewId: options.surveyViewId,
+            parameters: { search: options.surveyId },
+          }),
     read: (answer) => surveyDateOf(answer) ?? MALFORMED,
     success: (surveyDate, { options }, state) => {
       const draft = createEmailWithDefaultParams({

@@ -15,6 +15,7 @@ export const refreshSessionError = (err: unknown) => ({ type: REFRESH_SESSION_ER
 export const setSessionFromStorage = (data: SessionRecord) => ({ type: SET_SESSION_FROM_STORAGE, data });
 export const clearSession = () => ({ type: CLEAR_SESSION });
 export const endSession = (payload: unknown = {}) => ({ type: END_SESSION, payload });
+export type EndSessionAction = ReturnType<typeof endSession>;
 export const endSessionSuccess = (payload: unknown = {}) => ({ type: END_SESSION_SUCCESS, payload });
 export const endSessioError = (payload: unknown) => ({ type: END_SESSION_ERROR, payload });
 

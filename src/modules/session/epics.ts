@@ -10,8 +10,10 @@ import {
   map,
   of,
   switchMap,
+  take,
   takeUntil,
   tap,
+  timeout,
   timer,
   type Observable,
 } from 'rxjs';
@@ -42,11 +44,12 @@ import {
   clearSession,
   endSessioError,
   endSessionSuccess,
+  type EndSessionAction,
   refreshSessionError,
   refreshSessionSuccess,
   setSessionFromStorage,
 } from './actions';
-import { SESSION_LIVE_TIME, SESSION_REFRESH_INTERVAL } from './constants';
+import { END_SESSION_LIMIT_MS, SESSION_LIVE_TIME, SESSION_REFRESH_INTERVAL } from './constants';
 import { getSessionRecord } from './selectors';
 import { sessionApiOf, type SessionApi, type SessionDevice } from './services';
 import { isWellFormedSession, type SessionRecord } from './types';
@@ -137,15 +140,24 @@ export const persistSessionEpic: AppEpic = (action$) =>
     ignoreElements(),
   );
 
-// Every "session/end" is answered, so the log-out can wait for it before the credentials go; the
-// slice is emptied even when the call fails, so a later sign-in never reuses the old session.
+/** The access token a "session/end" of a log-out carries: the stored credentials are gone by then. */
+const carriedToken = (payload: unknown): string | undefined => {
+  const accessToken: unknown =
+    payload !== null && typeof payload === 'object' ? Reflect.get(payload, 'accessToken') : undefined;
+  return typeof accessToken === 'string' && accessToken !== '' ? accessToken : undefined;
+};
+
+// Every "session/end" is answered, within a time limit; the slice is emptied even when the call
+// fails, so a later sign-in never reuses the old session.
 export const endSessionEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
-    filter(isOfType(END_SESSION)),
-    switchMap(() => {
+    filter(isOfType<EndSessionAction>(END_SESSION)),
+    switchMap(({ payload }) => {
       const held = getSessionRecord(state$.value);
       if (!held) return of<AppAction[]>(clearSession(), endSessionSuccess());
-      return defer(() => sessionApiOf(dependencies).endSession(held)).pipe(
+      return defer(() => sessionApiOf(dependencies).endSession(held, carriedToken(payload))).pipe(
+        timeout({ first: END_SESSION_LIMIT_MS }),
+        take(1),
         switchMap(() => of<AppAction[]>(clearSession(), endSessionSuccess())),
         catchError((error: unknown) => of<AppAction[]>(clearSession(), endSessioError(error))),
       );

@@ -5,7 +5,8 @@ import type { SessionRecord } from './types';
 
 export interface SessionApi {
   refreshSession(record: SessionRecord): Observable<unknown>;
-  endSession(record: SessionRecord): Observable<unknown>;
+  /** With `accessToken`, the call is sent with that token and reads no stored credentials. */
+  endSession(record: SessionRecord, accessToken?: string): Observable<unknown>;
 }
 
 export const sessionApiOf = (dependencies: EpicDependencies): SessionApi =>

@@ -1,10 +1,14 @@
 import { systemBrowser } from './browser';
 
 let mockResult: { type: string; params?: Record<string, string> };
+const mockAsked: unknown[] = [];
 jest.mock('expo-auth-session', () => ({
-  CodeChallengeMethod: { S256: 'S256' },
+  CodeChallengeMethod: { S256: 'S256', Plain: 'plain' },
   AuthRequest: class {
     codeVerifier = 'verifier';
+    constructor(config: unknown) {
+      mockAsked.push(config);
+    }
     promptAsync = async () => mockResult;
   },
 }));
@@ -19,12 +23,17 @@ const request = {
 };
 
 describe('the sign-in page', () => {
-  it('hands back the code and its verifier', async () => {
+  it('asks with a PKCE S256 challenge and hands back the code and its verifier', async () => {
     mockResult = { type: 'success', params: { code: 'c-1' } };
+    mockAsked.length = 0;
     await expect(systemBrowser.authorize(request)).resolves.toEqual({
       code: 'c-1',
       codeVerifier: 'verifier',
     });
+    // A plain challenge would give the verifier away to whoever sees the page's address.
+    expect(mockAsked).toEqual([
+      expect.objectContaining({ usePKCE: true, codeChallengeMethod: 'S256', extraParams: { nonce: 'n-1' } }),
+    ]);
   });
 
   test.each([

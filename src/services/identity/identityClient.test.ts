@@ -1,12 +1,19 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
 import { config } from '../../config';
 import { nodeFetch, startTestPlatform, type Platform } from '../__testing__/platform';
 import { signInThroughPages } from '../__testing__/signInPages';
 import { discoveryUrlOf } from './discovery';
-import { authorityFromSettings, createIdentityClient, secureTokenCache } from './index';
+import { addressProblem } from '../../../app.config';
+import {
+  authorityFromSettings,
+  createIdentityClient,
+  secureTokenCache,
+  type IdentityClientSettings,
+} from './index';
 import type { AuthorizationRequest, IdentityBrowser, TokenCacheStore } from './types';
 
 const keychain = (Keychain as unknown as { __store: Map<string, { password: string }> }).__store;
@@ -27,7 +34,11 @@ const memoryStore = (): TokenCacheStore & { map: Map<string, string> } => {
 
 type SignInPage = (request: AuthorizationRequest) => ReturnType<IdentityBrowser['authorize']>;
 
-const makeClient = (store: TokenCacheStore = memoryStore(), page: SignInPage = signInThroughPages()) => {
+const makeClient = (
+  store: TokenCacheStore = memoryStore(),
+  page: SignInPage = signInThroughPages(),
+  more: Partial<IdentityClientSettings> = {},
+) => {
   const browser = { authorize: jest.fn(page), endSession: jest.fn(async () => undefined) };
   let nonces = 0;
   const client = createIdentityClient({
@@ -39,6 +50,7 @@ const makeClient = (store: TokenCacheStore = memoryStore(), page: SignInPage = s
     store,
     cacheKey: 'tokenCache',
     makeNonce: () => `nonce-${(nonces += 1)}`,
+    ...more,
   });
   return { client, browser, store };
 };
@@ -91,24 +103,35 @@ describe('authorize', () => {
     await expect(client.authorize({ scope: SCOPE })).rejects.toMatchObject({ error: 'invalid_grant' });
   });
 
+  // An ID token as the provider would sign it for the sign-in with the client's first nonce.
+  const idTokenOf = (claims: Record<string, unknown> = {}) =>
+    `${b64({ alg: 'RS256' })}.${b64({ iss: platform.authorityUrl.slice(0, -1), aud: config.APP_ID, sub: 'user-0001', exp: 9e9, nonce: 'nonce-1', ...claims })}.c2ln`;
+
   it.each([
-    ['an ID token bound to another sign-in', signInThroughPages(), 'nonce-other'],
-    ['a forged ID token in the token answer', signInThroughPages(), undefined],
-  ])('refuses %s and keeps nothing', async (_, page, otherNonce) => {
+    ['an ID token bound to another sign-in', 'nonce-other', undefined, 'invalid_id_token'],
+    [
+      'a forged ID token in the token answer',
+      undefined,
+      () => ({ access_token: 'a', id_token: idTokenOf({ iss: 'https://evil.example/' }), expires_in: 3600 }),
+      'invalid_id_token',
+    ],
+    // Without the API scope the provider answers with the ID token alone, which is no bearer.
+    [
+      'an answer with an ID token and no access token',
+      undefined,
+      () => ({ id_token: idTokenOf(), token_type: 'Bearer', expires_in: 3600 }),
+      'no_access_token',
+    ],
+  ])('refuses %s and keeps nothing', async (_, otherNonce, tokenAnswer, error) => {
+    let page = signInThroughPages();
     if (otherNonce) {
       // The page is asked with a nonce the client never made.
       const asked = page;
       page = (request) => asked({ ...request, nonce: otherNonce });
-    } else {
-      const forged = `${b64({ alg: 'RS256' })}.${b64({ iss: 'https://evil.example/', aud: config.APP_ID, sub: 's', exp: 9e9, nonce: 'nonce-1' })}.c2ln`;
-      platform.state.addScript({
-        path: '/b2c/token',
-        times: 1,
-        body: { access_token: 'a', id_token: forged, expires_in: 3600 },
-      });
     }
+    if (tokenAnswer) platform.state.addScript({ path: '/b2c/token', times: 1, body: tokenAnswer() });
     const { client, store } = makeClient(memoryStore(), page);
-    await expect(client.authorize({ scope: SCOPE })).rejects.toMatchObject({ error: 'invalid_id_token' });
+    await expect(client.authorize({ scope: SCOPE })).rejects.toMatchObject({ error });
     expect(await store.getItem('tokenCache')).toBeNull();
   });
 
@@ -136,6 +159,28 @@ describe('where the endpoints come from', () => {
     await expect(client.authorize({ scope: SCOPE })).rejects.toEqual({ error: 'closed' });
     expect(browser.authorize.mock.calls[0][0].authorizationEndpoint).toBe(
       'https://login.example.com/tenant/oauth2/authorize',
+    );
+  });
+
+  // Outside the local environment: https on a public host only.
+  const strict = (address: string) => addressProblem(address, false) === undefined;
+  it.each([
+    ['plain http', 'http://login.example.com/tenant/oauth2/'],
+    ['a private address', 'https://10.0.0.5/tenant/oauth2/'],
+    ['a loopback name', 'https://localhost/tenant/oauth2/'],
+  ])('outside the local environment, does not use a document whose endpoints are on %s', async (_, base) => {
+    platform.state.addScript({
+      path: DISCOVERY,
+      body: {
+        issuer: 'https://login.example.com/tenant/v2.0/',
+        authorization_endpoint: `${base}authorize`,
+        token_endpoint: `${base}token`,
+      },
+    });
+    const { client, browser } = makeClient(memoryStore(), undefined, { isAllowedAddress: strict });
+    await client.authorize({ scope: SCOPE }).catch(() => undefined);
+    expect(browser.authorize.mock.calls[0][0].authorizationEndpoint).toBe(
+      `${platform.authorityUrl}authorize`,
     );
   });
 
@@ -225,16 +270,39 @@ describe('acquireTokenSilent', () => {
     expect(await platform.state.authority.acceptsAccessToken(renewed?.accessToken ?? '')).toBe(false);
   });
 
-  it('treats a renewal whose ID token names another user as refused', async () => {
+  it.each([
+    ['whose ID token names another user', 'someone-else', { access_token: 'a' }],
+    // The same user, but only an ID token: it is never sent as a bearer.
+    ['without an access token', 'user-0001', {}],
+  ])('treats a renewal %s as refused', async (_, subject, rest) => {
     const { client, store, expire } = await signedIn();
     await expire();
-    const other = `${b64({ alg: 'RS256' })}.${b64({ iss: platform.authorityUrl.slice(0, -1), aud: config.APP_ID, sub: 'someone-else', exp: 9e9 })}.c2ln`;
+    const idToken = `${b64({ alg: 'RS256' })}.${b64({ iss: platform.authorityUrl.slice(0, -1), aud: config.APP_ID, sub: subject, exp: 9e9 })}.c2ln`;
     platform.state.addScript({
       path: '/b2c/token',
       times: 1,
-      body: { access_token: 'a', id_token: other, expires_in: 3600 },
+      body: { ...rest, id_token: idToken, expires_in: 3600 },
     });
     expect(await renew(client)).toBeNull();
+    expect(await store.getItem('tokenCache')).toBeNull();
+  });
+
+  it('a cached token read as a log-out starts is not handed out', async () => {
+    const { client } = await signedIn();
+    const reading = renew(client);
+    const signingOut = client.signOut();
+    expect(await reading).toBeNull();
+    await signingOut;
+  });
+
+  it('a renewal that answers after a log-out started keeps nothing', async () => {
+    const { client, store, expire } = await signedIn();
+    await expire();
+    platform.state.addScript({ path: '/b2c/token', times: 1, delay: 200 });
+    const renewing = renew(client);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await client.signOut();
+    expect(await renewing).toBeNull();
     expect(await store.getItem('tokenCache')).toBeNull();
   });
 
@@ -249,20 +317,69 @@ describe('acquireTokenSilent', () => {
   });
 });
 
-it('signs out: forgets the cache first, then ends the session naming the app and the ID token', async () => {
-  const { client, browser, store } = makeClient();
-  await client.authorize({ scope: SCOPE });
-  const { idToken } = JSON.parse((await store.getItem('tokenCache')) ?? '{}');
-  browser.endSession.mockRejectedValueOnce(new Error('browser closed'));
-  await expect(client.signOut()).rejects.toThrow('browser closed');
-  expect(await store.getItem('tokenCache')).toBeNull();
-  const [[url, redirect]] = browser.endSession.mock.calls as unknown as [string, string][];
-  expect(redirect).toBe(REDIRECT);
-  expect(url.split('?')[0]).toBe(`${platform.authorityUrl}logout`);
-  expect(Object.fromEntries(new URL(url).searchParams)).toEqual({
-    id_token_hint: idToken,
-    client_id: config.APP_ID,
-    post_logout_redirect_uri: REDIRECT,
+describe('signOut', () => {
+  const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams);
+  const refreshWith = (refreshToken: string) =>
+    nodeFetch(`${platform.authorityUrl}token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: config.APP_ID,
+        refresh_token: refreshToken,
+      }).toString(),
+    });
+
+  it('forgets the cache first, revokes the refresh token, then ends the session naming the app and the ID token', async () => {
+    const { client, browser, store } = makeClient();
+    await client.authorize({ scope: SCOPE });
+    const { idToken, refreshToken } = JSON.parse((await store.getItem('tokenCache')) ?? '{}');
+    browser.endSession.mockRejectedValueOnce(new Error('browser closed'));
+    await expect(client.signOut()).rejects.toThrow('browser closed');
+    expect(await store.getItem('tokenCache')).toBeNull();
+    const [[url, redirect]] = browser.endSession.mock.calls as unknown as [string, string][];
+    expect(redirect).toBe(REDIRECT);
+    expect(url.split('?')[0]).toBe(`${platform.authorityUrl}logout`);
+    expect(queryOf(url)).toEqual({
+      id_token_hint: idToken,
+      client_id: config.APP_ID,
+      post_logout_redirect_uri: REDIRECT,
+    });
+    await waitFor(() => expect(calls('/b2c/revoke')).toHaveLength(1));
+    expect(Object.fromEntries(new URLSearchParams(calls('/b2c/revoke')[0].body))).toEqual({
+      token: refreshToken,
+      token_type_hint: 'refresh_token',
+      client_id: config.APP_ID,
+    });
+    await waitFor(() => expect(calls('/b2c/revoke')[0].status).toBe(200));
+    expect((await refreshWith(refreshToken)).status).toBe(400);
+  });
+
+  it('does not wait for a revocation that hangs', async () => {
+    const { client } = makeClient();
+    await client.authorize({ scope: SCOPE });
+    platform.state.addScript({ path: '/b2c/revoke', delay: 5000, times: 1 });
+    const started = Date.now();
+    await client.signOut();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('after a refused renewal, still names the session by its ID token, which no storage holds', async () => {
+    const { client, browser, store } = makeClient();
+    await client.authorize({ scope: SCOPE });
+    const entry = JSON.parse((await store.getItem('tokenCache')) ?? '{}');
+    entry.tokens.expireOn = Date.now() - 1;
+    await store.setItem('tokenCache', JSON.stringify(entry));
+    platform.state.authority.revoke({ refresh: true });
+    expect(await client.acquireTokenSilent({ scope: SCOPE, userId: 'user-0001' })).toBeNull();
+    expect(await store.getItem('tokenCache')).toBeNull();
+    const hints = () =>
+      (browser.endSession.mock.calls as unknown as [string][]).map(([url]) => queryOf(url).id_token_hint);
+    await Promise.all([client.signOut(), client.signOut()]);
+    expect(hints()).toEqual([entry.idToken]);
+    // The hint is spent: a later sign-out has none to give.
+    await client.signOut();
+    expect(hints()).toEqual([entry.idToken, undefined]);
   });
 });
 

@@ -23,6 +23,8 @@ export interface IdentityClientSettings {
   /** A fresh unguessable text for each authorisation's nonce. */
   makeNonce: () => string;
   now?: () => number;
+  /** Whether the discovery document's endpoints may be used; any http(s) address when left out. */
+  isAllowedAddress?: (address: string) => boolean;
 }
 
 /** What the cache keeps of the last authorisation. */
@@ -39,6 +41,8 @@ interface CacheEntry {
 
 // A cached token closer than this to its expiry is refreshed rather than handed out.
 const FRESHNESS_MARGIN_MS = 60_000;
+/** The longest the revocation of the refresh token at log-out may take. */
+export const REVOCATION_LIMIT_MS = 10_000;
 // Without it the provider issues no refresh token, and silent renewal would be impossible.
 const OFFLINE_ACCESS = 'offline_access';
 
@@ -61,14 +65,20 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
   const { clientId, redirectUri, browser, store, cacheKey } = settings;
   const now = settings.now ?? Date.now;
   const refreshing = new Map<string, Promise<TokenRecord | null>>();
+  // The sign-in a refused renewal dropped from storage, until the log-out that follows ends it.
+  let heldForSignOut: CacheEntry | undefined;
+  let signOuts = 0;
+  let signingOut: Promise<void> | undefined;
 
   // One look at the discovery document per app run; a failed look is tried again next time.
   let discovered: Promise<ProviderEndpoints> | undefined;
   const endpoints = () => {
-    discovered ??= discoverEndpoints(settings.fetch, settings.authority).catch((error: unknown) => {
-      discovered = undefined;
-      throw error;
-    });
+    discovered ??= discoverEndpoints(settings.fetch, settings.authority, settings.isAllowedAddress).catch(
+      (error: unknown) => {
+        discovered = undefined;
+        throw error;
+      },
+    );
     return discovered;
   };
 
@@ -91,8 +101,9 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
             renewalOf: previous ? { subject: previous.subject } : undefined,
             now: now(),
           });
-    const accessToken = answer.access_token ?? answer.id_token;
-    if (!accessToken) throw { error: 'invalid_response', error_description: 'The answer holds no token' };
+    // The ID token says who signed in; it is never a bearer for the web API.
+    const accessToken = answer.access_token;
+    if (!accessToken) throw noAccessToken();
     const expiresIn = readDecimal(answer.expires_in);
     const expiresOn = readDecimal(answer.expires_on);
     const claimedExpiry = typeof claims.exp === 'number' ? claims.exp * 1000 : now();
@@ -114,6 +125,18 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
     };
   };
 
+  // The refresh token goes at the provider too (RFC 7009); nobody waits for it, and it gives up in time.
+  const revoke = (revocationEndpoint: string, refreshToken: string) => {
+    settings
+      .fetch(revocationEndpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+        body: formOf({ token: refreshToken, token_type_hint: 'refresh_token', client_id: clientId }),
+        timeoutMs: REVOCATION_LIMIT_MS,
+      })
+      .catch(() => undefined);
+  };
+
   const save = async (entry: CacheEntry) => {
     await store.setItem(cacheKey, JSON.stringify(entry));
     return entry.tokens;
@@ -131,6 +154,7 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
   };
 
   const refresh = async (entry: CacheEntry, scope: string): Promise<TokenRecord | null> => {
+    const signOutsBefore = signOuts;
     const { tokenEndpoint } = await endpoints();
     try {
       const answer = await postTokenRequest(settings.fetch, tokenEndpoint, {
@@ -140,11 +164,16 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
         scope: withOfflineAccess(scope),
         redirect_uri: redirectUri,
       });
-      return await save(await toEntry(answer, scope, { nonce: entry.nonce, previous: entry }));
+      const renewed = await toEntry(answer, scope, { nonce: entry.nonce, previous: entry });
+      // A log-out that started meanwhile has taken the tokens out of storage: they stay out.
+      if (signOuts !== signOutsBefore) return null;
+      return await save(renewed);
     } catch (error) {
       // A refused refresh token will never work again, and a renewal whose ID token does not hold
       // up is no renewal: either way the user has to sign in again.
-      if (!(error instanceof TokenRefusedError) && !isIdTokenRefusal(error)) throw error;
+      if (!(error instanceof TokenRefusedError) && !isRenewalRefusal(error)) throw error;
+      // The log-out that follows still ends the provider's session, naming it by this ID token.
+      heldForSignOut = entry;
       await store.removeItem(cacheKey);
       return null;
     }
@@ -173,7 +202,9 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
       }).catch((error: unknown) => {
         throw error instanceof TokenRefusedError ? error.answer : error;
       });
-      return save(await toEntry(answer, scope, { nonce }));
+      const entry = await toEntry(answer, scope, { nonce });
+      heldForSignOut = undefined;
+      return save(entry);
     },
 
     acquireTokenSilent: async ({ scope, userId, refusedAccessToken }: SilentTokenOptions) => {
@@ -184,8 +215,10 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
       const key = `${userId}\n${scope}`;
       const pending = refreshing.get(key);
       if (pending) return pending;
+      const signOutsBefore = signOuts;
       const entry = await readEntry();
-      if (!entry || entry.userId !== userId) return null;
+      // What was read just before a log-out took it away is not handed out again.
+      if (!entry || entry.userId !== userId || signOuts !== signOutsBefore) return null;
       const isRefused = refusedAccessToken !== undefined && entry.tokens.accessToken === refusedAccessToken;
       const isFresh = entry.tokens.expireOn - now() > FRESHNESS_MARGIN_MS;
       if (!isRefused && entry.scope === scope && isFresh) return entry.tokens;
@@ -197,19 +230,37 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
       return started;
     },
 
-    signOut: async () => {
-      const entry = await readEntry();
-      await store.removeItem(cacheKey);
-      const { endSessionEndpoint } = await endpoints();
-      // Naming the app and the session lets the provider end it and come straight back.
-      const query = formOf({
-        id_token_hint: entry?.idToken,
-        client_id: clientId,
-        post_logout_redirect_uri: redirectUri,
+    signOut: () => {
+      // Log-outs close together share one: one provider page, one revocation.
+      signingOut ??= (async () => {
+        signOuts += 1;
+        const stored = await readEntry();
+        await store.removeItem(cacheKey);
+        // Held in memory only: the hint lets the provider end its session without asking.
+        const entry = stored ?? heldForSignOut;
+        heldForSignOut = undefined;
+        const { endSessionEndpoint, revocationEndpoint } = await endpoints();
+        if (revocationEndpoint && entry?.refreshToken) revoke(revocationEndpoint, entry.refreshToken);
+        // Naming the app and the session lets the provider end it and come straight back.
+        const query = formOf({
+          id_token_hint: entry?.idToken,
+          client_id: clientId,
+          post_logout_redirect_uri: redirectUri,
+        });
+        await browser.endSession(`${endSessionEndpoint}?${query}`, redirectUri);
+      })().finally(() => {
+        signingOut = undefined;
       });
-      await browser.endSession(`${endSessionEndpoint}?${query}`, redirectUri);
+      return signingOut;
     },
   };
 };
 
-const isIdTokenRefusal = (error: unknown): boolean => isRecord(error) && error.error === 'invalid_id_token';
+const NO_ACCESS_TOKEN = 'no_access_token';
+const noAccessToken = () => ({
+  error: NO_ACCESS_TOKEN,
+  error_description: 'The answer holds no access token',
+});
+
+const isRenewalRefusal = (error: unknown): boolean =>
+  isRecord(error) && (error.error === 'invalid_id_token' || error.error === NO_ACCESS_TOKEN);

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { firstValueFrom } from 'rxjs';
 
-import { config } from '../../config';
+import { config, isAllowedAddress } from '../../config';
 import { IDENTITY_TOKEN_CACHE } from '../../storage/keys';
 import { secureStorage } from '../../storage/secureStorage';
 import { authorityFromSettings } from './authority';
@@ -36,4 +36,5 @@ export const identityClient = createIdentityClient({
   store: secureTokenCache,
   cacheKey: IDENTITY_TOKEN_CACHE,
   makeNonce: randomUUID,
+  isAllowedAddress,
 });

@@ -20,7 +20,7 @@ export interface IdentityClient {
   authorize(options: AuthorizeOptions): Promise<TokenRecord>;
   /** A fresh token record from the cache or a refresh; null when none can be had. Rejects only on bad arguments or a failed exchange. */
   acquireTokenSilent(options: SilentTokenOptions): Promise<TokenRecord | null>;
-  /** Forgets the cached tokens, then ends the provider's session. */
+  /** Forgets the cached tokens, revokes the refresh token where the provider can, then ends the provider's session. */
   signOut(): Promise<void>;
 }
 
@@ -54,7 +54,13 @@ export interface FetchLikeResponse {
 
 export type FetchLike = (
   url: string,
-  init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string },
+  init: {
+    method: 'GET' | 'POST';
+    headers: Record<string, string>;
+    body?: string;
+    /** Gives up (rejects) after this long. */
+    timeoutMs?: number;
+  },
 ) => Promise<FetchLikeResponse>;
 
 /** Where the token cache lives. */

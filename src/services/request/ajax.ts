@@ -30,6 +30,8 @@ const refusedAgain = (error: unknown) =>
  */
 export const ajax = <T = unknown>({ config, body }: RequestOptions): Observable<T> => {
   if (config.isWithoutToken) return request<T>({ config, body }).pipe(deliverInFrames());
+  if (config.accessToken !== undefined)
+    return request<T>({ config, body, accessToken: config.accessToken }).pipe(deliverInFrames());
   const send = (accessToken: string) => request<T>({ config, body, accessToken });
   return checkRefreshToken().pipe(
     switchMap((accessToken) =>

@@ -12,6 +12,8 @@ export interface RequestConfig {
   responseType?: 'json' | 'text';
   /** No credentials are read and no `Authorization` header is sent. */
   isWithoutToken?: boolean;
+  /** Sent as the bearer as it is: no credentials are read, and a refusal is not renewed. */
+  accessToken?: string;
   /** Registry key for bodies that spell the view id `ViewId` rather than `viewId`. */
   registryViewId?: ViewId;
 }

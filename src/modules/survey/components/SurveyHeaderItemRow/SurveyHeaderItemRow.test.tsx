@@ -10,6 +10,9 @@ describe('SurveyHeaderItemRow', () => {
     ['FXRECRDU', 'javascript:alert(1)', false],
     ['FXCALURL1', 'file:///etc/passwd', false],
     ['FXDATE', 'https://calls.example/rec/1', false],
+    ['FXCALURL1', 'https://good@evil.example/', false],
+    ['FXRECRDU', 'http://user:secret@rec.example/2', false],
+    ['FXCALURL1', 'https://calls.example/rec/1?by=ann@corp.example', true],
   ])('%s with %s is a link: %s', (qName, Value, expected) => {
     expect(isOpenableLink({ qName, Value })).toBe(expected);
   });

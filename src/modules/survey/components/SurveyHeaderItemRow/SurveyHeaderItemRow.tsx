@@ -9,9 +9,21 @@ import { webUrlHost } from '../../../../utils/url';
 import { LINK_HEADER_ITEM_NAMES } from '../../constants';
 import type { SurveyHeaderItem } from '../../types';
 
-/** Only web addresses are opened: a link item holding any other scheme is shown as plain text. */
-export const isOpenableLink = (item: SurveyHeaderItem): boolean =>
-  LINK_HEADER_ITEM_NAMES.includes(textOr(item.qName)) && webUrlHost(textOr(item.Value)) !== undefined;
+// "https://good.example@evil.example/" reads as one host and opens another.
+const hasUserInfo = (text: string): boolean => /^https?:\/\/[^/?#\\]*@/i.test(text.trim());
+
+/**
+ * Only web addresses without user information are opened: a link item holding any other scheme,
+ * or naming a user before its host, is shown as plain text.
+ */
+export const isOpenableLink = (item: SurveyHeaderItem): boolean => {
+  const value = textOr(item.Value);
+  return (
+    LINK_HEADER_ITEM_NAMES.includes(textOr(item.qName)) &&
+    webUrlHost(value) !== undefined &&
+    !hasUserInfo(value)
+  );
+};
 
 export const SurveyHeaderItemRow = ({ item }: { item: SurveyHeaderItem }) => {
   const value = textOr(item.Value);

@@ -55,6 +55,8 @@ describe('survey details rows', () => {
 
   it('a section also holds its editable and hidden controls; a tab without a section shows unsectioned controls', () => {
     expect(readOnlySections(controls)).toEqual(['A', 'B']);
+    // A hidden read-only control opens no section of its own.
+    expect(readOnlySections([control('GONE', 'H', { IsHidden: true }), ...controls])).toEqual(['A', 'B']);
     expect(rows('Survey').map((row) => row.title)).toEqual(['HIDDEN label', 'EDITABLE label', 'B1 label']);
     expect(rows('Survey')[2].value).toBe('Phone');
     expect(rows('Customer')).toEqual([]);

@@ -1,6 +1,6 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { EMPTY, NEVER, of, throwError } from 'rxjs';
+import { EMPTY, NEVER, Subject, of, throwError } from 'rxjs';
 
 import { surveyApi } from '../../services/api';
 import { setupStore } from '../../store/createStore';
@@ -8,6 +8,7 @@ import { initialProjectsState } from '../projects/reducer';
 import { SurveyMediaRow, buildTrack } from './components/SurveyMediaRow';
 import { fetchMedia, useSurveyMedia } from './useSurveyMedia';
 import type { MediaObjectState } from './types';
+import { Icon } from '../../theme';
 
 const TOKEN = 'secret-licence-token';
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -38,16 +39,20 @@ const renderProbe = (question: unknown, surveyId: unknown, hasVideo = false) => 
     undefined,
     () => EMPTY,
   );
-  render(
+  const ui = (q: unknown, id: unknown) => (
     <Provider store={store}>
-      <Probe question={question} surveyId={surveyId} seen={seen} />
-    </Provider>,
+      <Probe question={q} surveyId={id} seen={seen} />
+    </Provider>
   );
-  return seen;
+  const view = render(ui(question, surveyId));
+  return { seen, showSurvey: (id: unknown) => view.rerender(ui(question, id)) };
 };
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
+
+// Loads the icon font up front so that no glyph redraws after a test has ended.
+beforeAll(() => Icon.loadFont());
 
 describe('useSurveyMedia', () => {
   it('asks for the audio address only when available and for video only with HasVideo', async () => {
@@ -60,7 +65,7 @@ describe('useSurveyMedia', () => {
     const video = jest
       .spyOn(surveyApi, 'fetchVideoUrlBySurveyId')
       .mockReturnValue(of({ streamingUrl: 'https://m/v.mpd' }) as never);
-    const seen = renderProbe('', 'S-1', true);
+    const { seen } = renderProbe('', 'S-1', true);
     await settle();
     expect(available).toHaveBeenCalledWith({ Question: '', SurveyId: ['S-1'], IdWorkspace: 'ws-1' });
     expect(audio).toHaveBeenCalledWith({ Question: '', SurveyID: 'S-1', WorkspaceGuid: 'ws-1' });
@@ -81,12 +86,14 @@ describe('useSurveyMedia', () => {
     expect(available).not.toHaveBeenCalled();
   });
 
-  it('keeps audio loading when the availability lacks the flag, and never logs the token', async () => {
+  it('keeps audio loading when the availability lacks the flag, asks no video without HasVideo, and never logs the token', async () => {
     jest.spyOn(surveyApi, 'fetchAudioIsAvailable').mockReturnValue(of([{}]) as never);
     const audio = jest.spyOn(surveyApi, 'fetchUrlBySurveyId');
-    const seen = renderProbe('Q', 'S-1');
+    const video = jest.spyOn(surveyApi, 'fetchVideoUrlBySurveyId').mockReturnValue(NEVER as never);
+    const { seen } = renderProbe('Q', 'S-1');
     await settle();
     expect(audio).not.toHaveBeenCalled();
+    expect(video).not.toHaveBeenCalled();
     expect(seen[seen.length - 1][0]).toEqual({ url: null, token: null, loading: true });
 
     const states: MediaObjectState[] = [];
@@ -106,6 +113,23 @@ describe('useSurveyMedia', () => {
     const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
     expect(logged).toContain('Method nope does not exist in surveyApi');
     expect(logged).not.toContain(TOKEN);
+  });
+
+  it('drops a late answer for a survey the row no longer shows', async () => {
+    const answers: Record<string, Subject<unknown>> = { 'S-1': new Subject(), 'S-2': new Subject() };
+    jest.spyOn(surveyApi, 'fetchAudioIsAvailable').mockReturnValue(of([{ isAvailable: true }]) as never);
+    jest
+      .spyOn(surveyApi, 'fetchUrlBySurveyId')
+      .mockImplementation(({ SurveyID }) => answers[String(SurveyID)] as never);
+    const { seen, showSurvey } = renderProbe('Q', 'S-1');
+    await settle();
+    showSurvey('S-2');
+    await settle();
+    act(() => answers['S-2'].next({ streamingUrl: 'https://m/2.mpd', token: TOKEN }));
+    await settle();
+    act(() => answers['S-1'].next({ streamingUrl: 'https://m/1.mpd', token: TOKEN }));
+    await settle();
+    expect(seen[seen.length - 1][0]).toEqual({ url: 'https://m/2.mpd', token: TOKEN, loading: false });
   });
 });
 

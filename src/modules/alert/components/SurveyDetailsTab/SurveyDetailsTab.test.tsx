@@ -1,15 +1,31 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 
+import { navigate } from '../../../../navigation/navigationService';
 import { setupStore } from '../../../../store/createStore';
 import type { AppAction, AppEpic } from '../../../../store/types';
 import { initialProjectsState } from '../../../projects/reducer';
 import { fetchClosedLoopRecordSuccess, editClosedLoopFieldSuccess } from '../../actions';
 import { SurveyDetailsTab } from './SurveyDetailsTab';
+import { Icon } from '../../../../theme';
 
-const controls = [{ QName: 'NOTE', Label: 'Note', Qtype: 'FX', SectionID: 'S1', IsReadOnly: true }];
-const fields = [{ AttributeName: 'NOTE', CurrentValue: 'first note' }];
+jest.mock('../../../../navigation/navigationService', () => ({
+  ...jest.requireActual('../../../../navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const controls = [
+  { QName: 'NOTE', Label: 'Note', Qtype: 'FX', SectionID: 'S1', IsReadOnly: true },
+  { QName: 'SurveyID', Label: 'Survey', SectionID: 'S1', IsReadOnly: true, Link: 444 },
+];
+const fields = [
+  { AttributeName: 'NOTE', CurrentValue: 'first note' },
+  { AttributeName: 'SurveyId', CurrentValue: 'S-77' },
+];
+
+// Loads the icon font up front so that no glyph redraws after a test has ended.
+beforeAll(() => Icon.loadFont());
 
 describe('SurveyDetailsTab', () => {
   it('asks for the record when created and redraws its rows from the working fields', () => {
@@ -55,6 +71,13 @@ describe('SurveyDetailsTab', () => {
     });
     expect(screen.getByText('first note')).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    fireEvent.press(screen.getByText('ID S-77'));
+    expect(navigate).toHaveBeenCalledWith('DashboardSurvey', {
+      surveyId: 'S-77',
+      viewId: 444,
+      routeFrom: 'SurveyDetailsStack',
+      routeFromTitle: 'Survey',
+    });
     act(() => {
       store.dispatch(editClosedLoopFieldSuccess(0, { AttributeName: 'NOTE', CurrentValue: 'edited note' }));
     });

@@ -1,10 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setNavigationReady, setTopLevelNavigator } from '../../../../navigation/navigationService';
+import { colors, Icon } from '../../../../theme';
 import { initialProjectsState } from '../../../projects/reducer';
 import { startHighlightsStore } from '../../__testing__/harness';
 import { fetchHighlightsLowlightsSuccess, saveSelectedHighlightsLowlightsFilter } from '../../actions';
@@ -21,6 +22,9 @@ const rows = (count: number, prefix: string): HighlightRow[] =>
   }));
 
 const Stack = createStackNavigator();
+
+// Loads the icon font up front so that no glyph redraws after a test has ended.
+beforeAll(() => Icon.loadFont());
 
 const renderApp = (h: ReturnType<typeof startHighlightsStore>) => {
   const ref = createNavigationContainerRef();
@@ -154,6 +158,8 @@ describe('the full lists', () => {
     expect(labels()).toHaveLength(4);
     fireEvent.changeText(search, 'abc');
     expect(labels().map((t) => t.props.children)).toEqual(['Newer abc']);
+    // Unmounted here, before the list's batched redraw of the new rows can fire after the test.
+    screen.unmount();
   });
 
   it('a new period asks for an update once; an equal copy asks nothing', () => {
@@ -170,4 +176,46 @@ describe('the full lists', () => {
     });
     expect(h.pulse.calls).toHaveLength(2);
   });
+});
+
+describe('the overview while it loads and its ways out', () => {
+  const answered = () => {
+    const h = startHighlightsStore({ viewId: 31, filtersDashboardViewId: 12, highlightsName: 'Pulse' });
+    renderApp(h);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    // Only the spinner while the load runs: no sections, no empty notes.
+    expect(screen.queryByTestId('highlights-lowlights-overview')).toBeNull();
+    expect(screen.queryByText('No data available')).toBeNull();
+    act(() => {
+      h.dashboard.calls[0].answer({});
+      h.pulse.calls[0].answer({
+        CorporatePulseStats: rows(1, 'Praise'),
+        CorporatePulseBottomStats: rows(1, 'Complaint'),
+        idSurveyPartial: 77,
+      });
+    });
+    return h;
+  };
+
+  it('marks a highlight for kudos in the brand colour and a lowlight for a notice in tangerine', () => {
+    answered();
+    const colours = screen
+      .getAllByTestId('highlights-lowlights-mail-mark')
+      .map((mark) => StyleSheet.flatten(mark.props.style).color);
+    expect(colours).toEqual([colors.brandColor, colors.tangerine]);
+  });
+
+  it.each([
+    [0, 'highlights-screen', 'Highlights'],
+    [1, 'lowlights-screen', 'Lowlights'],
+  ])(
+    '"See All" %i opens %s titled %s, whose back button carries the name of the overview',
+    (at, id, title) => {
+      answered();
+      fireEvent.press(screen.getAllByText('See All')[at]);
+      const list = screen.getByTestId(id);
+      expect(within(list).getByText(title)).toBeTruthy();
+      expect(within(within(list).getByTestId('back-left')).getByText('Pulse')).toBeTruthy();
+    },
+  );
 });

@@ -10,12 +10,16 @@ import { initialClosedLoopDashboardState } from '../../../closedLoopDashboard/re
 import { ERROR_THROW_MESSAGE } from '../../../error/actions';
 import { initialProjectsState } from '../../../projects/reducer';
 import { initialSessionState } from '../../../session/reducer';
+import { Icon } from '../../../../theme';
 import { controlledService, fakeServices } from '../../../widgets/__testing__/fakeServices';
 import { IDEAS_TEMPLATE } from '../../__testing__/templates';
 import { readOuterLoopTemplate } from '../../formFields';
 import { OuterLoopDrawer } from '../OuterLoopDrawer';
 import { OuterLoopForm } from './OuterLoopForm';
 import { outerLoopFormServices } from './useOuterLoopForm';
+
+// Loads the icon font up front so that no glyph redraws after a test has ended.
+beforeAll(() => Icon.loadFont());
 
 const realServices = outerLoopFormServices.outerLoopApi;
 afterEach(() => {
@@ -98,19 +102,26 @@ describe('the ideas form', () => {
   it('an empty submit shows the banner and frames every empty field, and sends nothing', () => {
     const form = loaded();
     submit();
-    expect(screen.getByText(/There are items that need to be filled out before submitting/)).toBeTruthy();
+    // Exactly as written, with the no-break space after "Uh Oh" (kept: no normalising of blanks).
+    expect(
+      screen.getByText('Uh Oh\u00a0There are items that need to be filled out before submitting', {
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
     expect(errorFrames()).toBe(3);
     expect(form.save.calls).toHaveLength(0);
   });
 
-  it('a filled form sends one save, keeps Submit disabled meanwhile, then completes and closes', () => {
-    const form = loaded({ ...IDEAS_TEMPLATE, Controls: IDEAS_TEMPLATE.Controls.slice(0, 3) });
-    fireEvent.changeText(screen.getAllByTestId('outer-loop-text-input')[0], 'Open on Sundays');
+  it('a filled form sends one save with every field, drawn or not, keeps Submit disabled meanwhile, then completes and closes', () => {
+    const form = loaded();
     submit();
+    fireEvent.changeText(screen.getAllByTestId('outer-loop-text-input')[0], 'Open on Sundays');
     expect(errorFrames()).toBe(2);
     fireEvent.press(screen.getByTestId('outer-loop-dropdown-box'));
     fireEvent.press(screen.getByText('Service'));
     expect(screen.getByText('Service')).toBeTruthy();
+    // The banner stays while the fields are corrected; only a submit takes it away.
+    expect(screen.getByTestId('outer-loop-validation-banner')).toBeTruthy();
     submit();
     expect(screen.queryByTestId('outer-loop-validation-banner')).toBeNull();
     submit();
@@ -151,6 +162,13 @@ describe('the ideas form', () => {
         charactersLimit: 2000,
         isRequire: false,
       },
+      // Never drawn, still sent.
+      expect.objectContaining({
+        FieldGuid: 'g-when',
+        FieldName: 'When',
+        ControlType: 'DatePicker',
+        IsNull: true,
+      }),
     ]);
     expect(screen.getByTestId('outer-loop-submit').props.accessibilityState).toMatchObject({
       disabled: true,

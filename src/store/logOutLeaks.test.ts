@@ -251,8 +251,8 @@ it('after a log-out and the next sign-in nothing of the user before is in the st
     Object.entries(store.getState())
       .filter(([, slice]) => JSON.stringify(slice).includes(ANN))
       .map(([key]) => key);
-  // Only the session is left, for the end call that still waits; the next sign-in drops it.
-  expect(holding()).toEqual(['session']);
+  // The end call's time limit has passed, so the session is gone too.
+  expect(holding()).toEqual([]);
   const reset = (Object.keys(reducers) as (keyof AppState)[]).filter(
     (key) => !['session', 'error', 'auth'].includes(key),
   );

@@ -137,12 +137,13 @@ export const addressSettingProblems = (settings: Record<string, unknown>): strin
 };
 
 /**
- * The build's settings from the environment. Without ENVIRONMENT the build is a local one; any
- * other environment gets no stand-in defaults, and a bad address fails the build.
+ * The build's settings from the environment. Only ENVIRONMENT=Local gets the stand-in's defaults;
+ * any other build, one that names no environment included, sets its own, and a bad or missing one
+ * fails the build.
  */
 export const resolveSettings = (env: Env): Record<string, string> => {
   const defaults = localDefaults(env.PLATFORM_PORT ?? '4010');
-  const local = isLocalEnvironment(env.ENVIRONMENT ?? LOCAL_ENVIRONMENT);
+  const local = isLocalEnvironment(env.ENVIRONMENT);
   const settings = Object.fromEntries(
     Object.entries(defaults).map(([key, fallback]) => [
       key,
@@ -155,7 +156,10 @@ export const resolveSettings = (env: Env): Record<string, string> => {
     : STAND_IN_DEFAULTS.filter(
         (key) => key !== 'B2C_AUTHORITY' && !REQUIRED_URL_SETTINGS.includes(key) && !settings[key].trim(),
       ).map((key) => `${key} must be set`);
-  const problems = [...addressSettingProblems(settings), ...unset];
+  const unnamed = env.ENVIRONMENT?.trim()
+    ? []
+    : [`ENVIRONMENT must be set (${LOCAL_ENVIRONMENT} for the stand-in)`];
+  const problems = [...unnamed, ...addressSettingProblems(settings), ...unset];
   if (problems.length > 0) throw new Error(`Invalid build settings: ${problems.join('; ')}`);
   return settings;
 };

@@ -33,7 +33,8 @@ jest.mock('@react-native-firebase/analytics', () => {
   };
 });
 
-// The build settings come from app.config.ts, as in a real build.
+// The build settings come from app.config.ts, as in a real build: the local one, against the stand-in.
+process.env.ENVIRONMENT ??= 'Local';
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;

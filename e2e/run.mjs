@@ -40,7 +40,7 @@ if (files.some((file) => file.endsWith('catalogue.test.mjs'))) {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SHOW_CATALOGUE: 'true' },
+      env: { ENVIRONMENT: 'Local', ...process.env, EXPO_OFFLINE: '1', CI: '1', SHOW_CATALOGUE: 'true' },
     },
   );
   if (built.status !== 0) process.exit(built.status ?? 1);

@@ -40,7 +40,6 @@ describe('which environments may use which addresses', () => {
   };
 
   it.each([
-    ['no environment: the local stand-in', {}, { QLV_API_URL: 'http://127.0.0.1:4010/qlv' }],
     [
       'the Local environment',
       { ENVIRONMENT: 'Local', PLATFORM_PORT: '4180' },
@@ -69,6 +68,15 @@ describe('which environments may use which addresses', () => {
   });
 
   it.each([
+    [
+      'no environment named',
+      {},
+      [
+        'ENVIRONMENT must be set (Local for the stand-in)',
+        'QLV_API_URL must be set',
+        'AUTH_API_URL must be set',
+      ],
+    ],
     [
       'production with nothing set',
       { ENVIRONMENT: 'production' },

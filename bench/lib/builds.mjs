@@ -25,7 +25,14 @@ const exportOne = ({ name, platform, floor }, port) =>
   new Promise((resolve, reject) => {
     const output = outputOf(name);
     fs.rmSync(output, { recursive: true, force: true });
-    const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', PLATFORM_PORT: String(port) };
+    // The benchmarks' builds are local ones, against the stand-in.
+    const env = {
+      ENVIRONMENT: 'Local',
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      PLATFORM_PORT: String(port),
+    };
     delete env.SHOW_CATALOGUE;
     if (floor) env.BENCH_FLOOR = 'true';
     else delete env.BENCH_FLOOR;

@@ -30,7 +30,7 @@ import {
 import { showAlert } from '../../utils/dialogs';
 import { isRecord, recordsOf } from '../../utils/narrow';
 import { LOG_OUT } from '../auth/actions';
-import { closedLoopApiOf } from '../closedLoopDashboard/epics';
+import { closedLoopApiOf } from '../closedLoop/services';
 import {
   CLOSED_LOOP_MAX_IDLE_TIME,
   CLOSED_LOOP_REFRESH_LOCK_ERROR,

@@ -12,7 +12,8 @@ import {
   SINGLE_PUNCH_QTYPE,
   SINGLE_SELECT_QTYPE,
 } from '../closedLoopDashboard/constants';
-import { readAnswers, readEncodedChoice } from './fieldValue';
+import { readEncodedChoice } from '../closedLoop/recordFields';
+import { readAnswers } from './fieldValue';
 import { positionOf, shareIndex } from './recordIndex';
 import type { ClosedLoopControl, ClosedLoopField } from './types';
 

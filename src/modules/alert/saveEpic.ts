@@ -18,7 +18,7 @@ import { isOfType, type AppAction, type AppEpic, type AppState } from '../../sto
 import { showAlert } from '../../utils/dialogs';
 import { isRecord, readFlag, readText } from '../../utils/narrow';
 import { getSelectedClient } from '../clients/selectors';
-import { closedLoopApiOf } from '../closedLoopDashboard/epics';
+import { closedLoopApiOf } from '../closedLoop/services';
 import { SAVE_CLOSED_LOOP_SUCCESS_ALERT } from '../closedLoopDashboard/constants';
 import { throwErrorMessage } from '../error/actions';
 import { getProjectId, getSelectedProject } from '../projects/selectors';

@@ -11,8 +11,8 @@ import {
 } from '../../store/types';
 import { isRecord, recordsOf } from '../../utils/narrow';
 import { SAVE_CLOSED_LOOP_RECORD_SUCCESS, type SaveRecordSuccessAction } from '../alert/actions';
-import { findSavedStatus } from '../closedLoopDashboard/counterEpic';
-import { closedLoopApiOf } from '../closedLoopDashboard/epics';
+import { findSavedStatus } from '../closedLoop/savedStatus';
+import { closedLoopApiOf } from '../closedLoop/services';
 import { throwErrorMessage } from '../error/actions';
 import * as A from './actions';
 import type { AlertRow } from './types';

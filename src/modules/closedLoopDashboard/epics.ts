@@ -1,7 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import { EMPTY, defer, filter, finalize, mergeMap, of, takeUntil, throwError, type Observable } from 'rxjs';
 
-import type { ClosedLoopApi } from '../../services/api';
 import { MalformedAnswerError, readRecord, requestEpic } from '../../store/requestEpic';
 import {
   isOfType,
@@ -11,21 +10,13 @@ import {
   type EpicDependencies,
 } from '../../store/types';
 import { isRecord, readText, recordsOf } from '../../utils/narrow';
+import { closedLoopApiOf } from '../closedLoop/services';
+import { filterValuesOf } from '../closedLoop/storedFilter';
 import { throwErrorMessage } from '../error/actions';
 import { getProjectId } from '../projects/selectors';
-import type { FilterBarValue } from '../widgets/types';
 import * as A from './actions';
 import { updateAlertCountersEpic } from './counterEpic';
 import type { ClosedLoopDashboardConfig, ClosedLoopDashboardHeader, ClosedLoopHeaderOptions } from './types';
-
-export const closedLoopApiOf = (dependencies: EpicDependencies) =>
-  dependencies.closedLoopApi as unknown as ClosedLoopApi;
-
-/** The `FilterBarValues` of a stored filter record; nothing for a cleared ("[]") or absent one. */
-export const filterValuesOf = (record: unknown): FilterBarValue[] | undefined =>
-  isRecord(record) && Array.isArray(record.FilterBarValues)
-    ? (record.FilterBarValues as FilterBarValue[])
-    : undefined;
 
 /** A header request sent without a configuration: nothing is posted and the default error shows. */
 class NoConfigurationError extends Error {}

@@ -14,7 +14,7 @@ import {
 import { showAlert } from '../../utils/dialogs';
 import { isRecord, readText, recordsOf, textOr } from '../../utils/narrow';
 import { editClosedLoopField } from '../alert/actions';
-import { closedLoopApiOf } from '../closedLoopDashboard/epics';
+import { closedLoopApiOf } from '../closedLoop/services';
 import { REASSIGN_CLOSED_LOOP_SUCCESS_ALERT } from '../closedLoopDashboard/constants';
 import { throwErrorMessage } from '../error/actions';
 import { getProjectId } from '../projects/selectors';

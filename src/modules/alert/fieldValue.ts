@@ -13,6 +13,9 @@ import {
 import { readEncodedChoice } from '../closedLoop/recordFields';
 import type { ClosedLoopField, ClosedLoopRecord } from './types';
 
+/** A field value that counts as no answer: sent back with "IsNull" set. */
+export const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
+
 export const isSelect = (qtype: unknown): boolean =>
   qtype === SINGLE_PUNCH_QTYPE || qtype === SINGLE_SELECT_QTYPE || qtype === MULTIPLE_SELECT_QTYPE;
 export const isTextField = (qtype: unknown): boolean =>

@@ -13,7 +13,7 @@ import {
   SINGLE_SELECT_QTYPE,
 } from '../closedLoopDashboard/constants';
 import { readEncodedChoice } from '../closedLoop/recordFields';
-import { readAnswers } from './fieldValue';
+import { isEmptyValue, readAnswers } from './fieldValue';
 import { positionOf, shareIndex } from './recordIndex';
 import type { ClosedLoopControl, ClosedLoopField } from './types';
 
@@ -52,8 +52,6 @@ export class RuleCycleError extends Error {
 export const MAX_RULE_DEPTH = 50;
 /** The first batch from which a run looks for a repetition of the form. */
 const WATCH_FROM_DEPTH = 3;
-
-const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The copy of the named working field after the edit, or nothing when there is no such field. */
 export const applyFieldEdit = (

@@ -24,9 +24,8 @@ import { throwErrorMessage } from '../error/actions';
 import { getProjectId, getSelectedProject } from '../projects/selectors';
 import * as A from './actions';
 import { copyEach } from './copies';
+import { isEmptyValue } from './fieldValue';
 import type { ClosedLoopField, ClosedLoopRecord } from './types';
-
-const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The save body: every user-editable working field, changed or not, in list order. */
 export const buildSaveBody = (

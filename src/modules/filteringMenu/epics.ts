@@ -2,7 +2,6 @@ import { combineEpics } from 'redux-observable';
 import { filter, ignoreElements, tap, throwError } from 'rxjs';
 
 import { FILTER_MONTH_OPTION_SELECTED, FILTER_REQUEST_BODY } from '../../storage/keys';
-import { plainStorage } from '../../storage/plainStorage';
 import { requestEpic } from '../../store/requestEpic';
 import { isOfType, type AppEpic } from '../../store/types';
 import { FETCH_DASHBOARD_SUCCESS } from '../dashboard/actions';
@@ -26,6 +25,7 @@ import {
   updateHierarchyFiltersEpic,
 } from './hierarchyEpics';
 import { readDateOptions, readFilterBar, readQuestions } from './readers';
+import { writeStored } from './record';
 import { filtersOf } from './service';
 
 const missing = (what: string) => throwError(() => new Error(`No ${what} is selected.`));
@@ -80,8 +80,8 @@ export const clearFiltersEpics: AppEpic = (action$) =>
   action$.pipe(
     filter(isOfType(A.CLEAR_FILTERS)),
     tap(() => {
-      plainStorage.setItemStorage$(FILTER_REQUEST_BODY, '[]').subscribe({ error: () => undefined });
-      plainStorage.setItemStorage$(FILTER_MONTH_OPTION_SELECTED, '').subscribe({ error: () => undefined });
+      writeStored(FILTER_REQUEST_BODY, '[]');
+      writeStored(FILTER_MONTH_OPTION_SELECTED, '');
     }),
     ignoreElements(),
   );

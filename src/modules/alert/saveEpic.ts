@@ -18,7 +18,6 @@ import { isOfType, type AppAction, type AppEpic, type AppState } from '../../sto
 import { showAlert } from '../../utils/dialogs';
 import { isRecord, readFlag, readText } from '../../utils/narrow';
 import { getSelectedClient } from '../clients/selectors';
-import { closedLoopApiOf } from '../closedLoop/services';
 import { SAVE_CLOSED_LOOP_SUCCESS_ALERT } from '../closedLoopDashboard/constants';
 import { throwErrorMessage } from '../error/actions';
 import { getProjectId, getSelectedProject } from '../projects/selectors';
@@ -89,7 +88,7 @@ export const saveClosedLoopRecordEpic: AppEpic = (action$, state$, dependencies)
           Controls: controls,
           EditorRecord: { ...record.EditorRecord, Fields: fields },
         };
-        return closedLoopApiOf(dependencies)
+        return dependencies.closedLoopApi
           .saveClosedLoopRecord(buildSaveBody(record, getProjectId(state), fields))
           .pipe(
             mergeMap(() => {

@@ -10,7 +10,6 @@ import {
   type EpicDependencies,
 } from '../../store/types';
 import { isRecord, readText, recordsOf } from '../../utils/narrow';
-import { closedLoopApiOf } from '../closedLoop/services';
 import { filterValuesOf } from '../closedLoop/storedFilter';
 import { throwErrorMessage } from '../error/actions';
 import { getProjectId } from '../projects/selectors';
@@ -24,7 +23,7 @@ class NoConfigurationError extends Error {}
 const postHeader = (options: ClosedLoopHeaderOptions, dependencies: EpicDependencies) => {
   const { config } = options;
   if (!isRecord(config)) return throwError(() => new NoConfigurationError());
-  return closedLoopApiOf(dependencies).fetchDashboardHeader({
+  return dependencies.closedLoopApi.fetchDashboardHeader({
     workspaceId: options.workspaceId,
     viewId: config.WorkflowHeaderId,
     filterBarValues: options.filterBarValues,
@@ -115,7 +114,7 @@ const createHeaderEpics = (newDesk$: Observable<unknown>) => {
           mergeMap((header) => {
             if (!isRecord(header)) return malformed(header);
             const config = options.config as ClosedLoopDashboardConfig;
-            return closedLoopApiOf(dependencies)
+            return dependencies.closedLoopApi
               .fetchManageCases(options.workspaceId ?? '', config.WorkflowManageAlertsId as string)
               .pipe(
                 mergeMap((cases) =>
@@ -190,7 +189,7 @@ export const headerOptionsFor = (
 export const fetchDashboardConfigEpic = requestEpic<A.FetchDashboardConfigAction, ClosedLoopDashboardConfig>({
   type: A.FETCH_DASHBOARD_CONFIG,
   call: ({ projectId, viewId }, _state, dependencies) =>
-    closedLoopApiOf(dependencies).fetchDashboardConfig(projectId ?? '', viewId ?? 0),
+    dependencies.closedLoopApi.fetchDashboardConfig(projectId ?? '', viewId ?? 0),
   read: readRecord,
   // Configuration first, then the header (which then asks for the manage-cases entries).
   success: (config, action, state) => [

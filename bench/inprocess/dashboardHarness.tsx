@@ -98,7 +98,7 @@ const standInServices = (unexpected: string[]): ApiServices => {
     surveyApi: quiet('surveyApi'),
     widgetsApi: quiet('widgetsApi', widgetsApi),
     dashboardsApi: quiet('dashboardsApi', dashboardsApi),
-  };
+  } as unknown as ApiServices;
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

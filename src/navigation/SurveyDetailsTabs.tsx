@@ -7,10 +7,9 @@ import { BackLeft } from '../components/BackLeft';
 import { Header } from '../components/Header';
 import { TopTabBar } from '../components/TopTabBar';
 import { ManageAlertBar } from '../modules/alert/components/ManageAlertBar';
+import { SURVEY_DETAILS_TITLE } from '../modules/closedLoopDashboard/constants';
 import { SurveyDetailsTab } from '../modules/alert/components/SurveyDetailsTab';
 import { SurveyDetailsCustomerRoute, SurveyDetailsOriginRoute, SurveyDetailsSurveyRoute } from './routes';
-
-export const SURVEY_DETAILS_TITLE = 'Survey Details';
 
 export interface SurveyDetailsParams {
   routeFromTitle?: string;

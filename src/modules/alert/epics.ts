@@ -30,7 +30,6 @@ import {
 import { showAlert } from '../../utils/dialogs';
 import { isRecord, recordsOf } from '../../utils/narrow';
 import { LOG_OUT } from '../auth/actions';
-import { closedLoopApiOf } from '../closedLoopDashboard/epics';
 import {
   CLOSED_LOOP_MAX_IDLE_TIME,
   CLOSED_LOOP_REFRESH_LOCK_ERROR,
@@ -77,7 +76,7 @@ const recordRequestEpic = (type: typeof A.FETCH_CLOSED_LOOP_RECORD | typeof A.RE
   requestEpic<A.RecordRequestAction, ClosedLoopRecord>({
     type,
     call: ({ options }, _state, dependencies) =>
-      closedLoopApiOf(dependencies).fetchClosedLoopRecord({ ...options }),
+      dependencies.closedLoopApi.fetchClosedLoopRecord({ ...options }),
     read: readClosedLoopRecord,
     success: (record) =>
       A.fetchClosedLoopRecordSuccess(record, copyEach(record.Controls), copyEach(record.EditorRecord.Fields)),
@@ -91,7 +90,7 @@ export const refreshClosedLoopRecordEpic = recordRequestEpic(A.REFRESH_CLOSED_LO
 export const navToManageAlertEpic = requestEpic<A.RecordRequestAction, ClosedLoopRecord>({
   type: A.NAV_TO_MANAGE_ALERT,
   call: ({ options }, _state, dependencies) =>
-    closedLoopApiOf(dependencies).fetchClosedLoopRecord({ ...options }),
+    dependencies.closedLoopApi.fetchClosedLoopRecord({ ...options }),
   read: readClosedLoopRecord,
   success: (record, _action, state) => {
     trackEvent('manage_alert', manageAlertFields(state, record));
@@ -200,7 +199,7 @@ const createLockEpics = () => {
     type: A.UNLOCK_RECORD,
     call: (_action, state, dependencies) => {
       stop();
-      return closedLoopApiOf(dependencies).releaseClosedLoopRecordLock(
+      return dependencies.closedLoopApi.releaseClosedLoopRecordLock(
         lockBody(state.alert.pristineClosedLoopRecord),
       );
     },
@@ -229,7 +228,7 @@ const createLockEpics = () => {
     type: A.REFRESH_RECORD_LOCK,
     call: (_action, state, dependencies) =>
       lock.held
-        ? closedLoopApiOf(dependencies)
+        ? dependencies.closedLoopApi
             .refreshClosedLoopRecordLock(lockBody(state.alert.pristineClosedLoopRecord))
             .pipe(takeUntil(lock.stop$))
         : EMPTY,

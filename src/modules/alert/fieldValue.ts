@@ -1,4 +1,4 @@
-import { isRecord, readFlag, readText, recordsOf, textOr } from '../../utils/narrow';
+import { isRecord, readFlag, readText, textOr } from '../../utils/narrow';
 import { unpack } from '../../utils/pack';
 import {
   AU_SELECT_QTYPE,
@@ -10,7 +10,11 @@ import {
   SINGLE_SELECT_QTYPE,
   STRING_VALUE_QTYPE,
 } from '../closedLoopDashboard/constants';
+import { readEncodedChoice } from '../closedLoop/recordFields';
 import type { ClosedLoopField, ClosedLoopRecord } from './types';
+
+/** A field value that counts as no answer: sent back with "IsNull" set. */
+export const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
 
 export const isSelect = (qtype: unknown): boolean =>
   qtype === SINGLE_PUNCH_QTYPE || qtype === SINGLE_SELECT_QTYPE || qtype === MULTIPLE_SELECT_QTYPE;
@@ -21,17 +25,6 @@ export const isDatePicker = (qtype: unknown): boolean => qtype === DATE_TIME_QTY
 /** The record is held, has its editor record and this user holds its edit lock. */
 export const isRecordEditable = (record: ClosedLoopRecord | null | undefined): boolean =>
   isRecord(record) && isRecord(record.EditorRecord) && readFlag(record.EditorRecord.isEditable);
-
-/**
- * A choice stored either as JSON text of a record ({"ResponseText": choice}) or as the plain
- * choice: the member `key` of a record with at least one member, else the text itself.
- */
-export const readEncodedChoice = (value: unknown, key: string): string => {
-  const text = textOr(value);
-  const parsed = text === '' ? null : unpack(text);
-  if (isRecord(parsed) && Object.keys(parsed).length > 0) return textOr(parsed[key]);
-  return text;
-};
 
 /** The answers of a multiple choice stored as {"Answers": [choices]}; none for anything else. */
 export const readAnswers = (value: unknown): string[] => {
@@ -58,9 +51,3 @@ export const getFieldValue = (field: ClosedLoopField | null | undefined, qtype: 
       return textOr(field.CurrentValue);
   }
 };
-
-/** The status an alert's "DQASTAT" field holds. */
-export const decodeStatus = (value: unknown): string => readEncodedChoice(value, 'ResponseText');
-
-export const findField = (fields: readonly ClosedLoopField[], attributeName: string) =>
-  recordsOf(fields).find((field) => field.AttributeName === attributeName) as ClosedLoopField | undefined;

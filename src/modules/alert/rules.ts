@@ -12,7 +12,8 @@ import {
   SINGLE_PUNCH_QTYPE,
   SINGLE_SELECT_QTYPE,
 } from '../closedLoopDashboard/constants';
-import { readAnswers, readEncodedChoice } from './fieldValue';
+import { readEncodedChoice } from '../closedLoop/recordFields';
+import { isEmptyValue, readAnswers } from './fieldValue';
 import { positionOf, shareIndex } from './recordIndex';
 import type { ClosedLoopControl, ClosedLoopField } from './types';
 
@@ -51,8 +52,6 @@ export class RuleCycleError extends Error {
 export const MAX_RULE_DEPTH = 50;
 /** The first batch from which a run looks for a repetition of the form. */
 const WATCH_FROM_DEPTH = 3;
-
-const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The copy of the named working field after the edit, or nothing when there is no such field. */
 export const applyFieldEdit = (

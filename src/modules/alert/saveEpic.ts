@@ -18,15 +18,13 @@ import { isOfType, type AppAction, type AppEpic, type AppState } from '../../sto
 import { showAlert } from '../../utils/dialogs';
 import { isRecord, readFlag, readText } from '../../utils/narrow';
 import { getSelectedClient } from '../clients/selectors';
-import { closedLoopApiOf } from '../closedLoopDashboard/epics';
 import { SAVE_CLOSED_LOOP_SUCCESS_ALERT } from '../closedLoopDashboard/constants';
 import { throwErrorMessage } from '../error/actions';
 import { getProjectId, getSelectedProject } from '../projects/selectors';
 import * as A from './actions';
 import { copyEach } from './copies';
+import { isEmptyValue } from './fieldValue';
 import type { ClosedLoopField, ClosedLoopRecord } from './types';
-
-const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The save body: every user-editable working field, changed or not, in list order. */
 export const buildSaveBody = (
@@ -90,7 +88,7 @@ export const saveClosedLoopRecordEpic: AppEpic = (action$, state$, dependencies)
           Controls: controls,
           EditorRecord: { ...record.EditorRecord, Fields: fields },
         };
-        return closedLoopApiOf(dependencies)
+        return dependencies.closedLoopApi
           .saveClosedLoopRecord(buildSaveBody(record, getProjectId(state), fields))
           .pipe(
             mergeMap(() => {

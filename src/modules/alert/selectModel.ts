@@ -5,7 +5,8 @@ import {
   SINGLE_PUNCH_QTYPE,
   SINGLE_SELECT_QTYPE,
 } from '../closedLoopDashboard/constants';
-import { readAnswers, readEncodedChoice } from './fieldValue';
+import { readEncodedChoice } from '../closedLoop/recordFields';
+import { readAnswers } from './fieldValue';
 
 export interface SelectModelItem {
   value: string;

@@ -11,7 +11,8 @@ import {
   SURVEY_ID_ATTRIBUTE_NAME,
   SURVEY_ID_QNAME,
 } from '../closedLoopDashboard/constants';
-import { findField, getFieldValue } from './fieldValue';
+import { findField } from '../closedLoop/recordFields';
+import { getFieldValue } from './fieldValue';
 import type { ClosedLoopControl, ClosedLoopField } from './types';
 
 export type SurveyDetailsRow =

@@ -11,8 +11,7 @@ import {
 } from '../../store/types';
 import { isRecord, recordsOf } from '../../utils/narrow';
 import { SAVE_CLOSED_LOOP_RECORD_SUCCESS, type SaveRecordSuccessAction } from '../alert/actions';
-import { findSavedStatus } from '../closedLoopDashboard/counterEpic';
-import { closedLoopApiOf } from '../closedLoopDashboard/epics';
+import { findSavedStatus } from '../closedLoop/savedStatus';
 import { throwErrorMessage } from '../error/actions';
 import * as A from './actions';
 import type { AlertRow } from './types';
@@ -25,7 +24,7 @@ export const readAlertRows = (answer: unknown): AlertRow[] | typeof MALFORMED =>
 
 export const fetchAlertListEpic = requestEpic<A.FetchAlertListAction, AlertRow[]>({
   type: A.FETCH_ALERT_LIST,
-  call: ({ options }, _state, dependencies) => closedLoopApiOf(dependencies).fetchAlertList({ ...options }),
+  call: ({ options }, _state, dependencies) => dependencies.closedLoopApi.fetchAlertList({ ...options }),
   read: readAlertRows,
   success: (rows) => A.fetchAlertListSuccess(rows),
   failure: (error) => A.fetchAlertListError(error),

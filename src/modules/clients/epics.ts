@@ -29,7 +29,6 @@ import {
 } from './actions';
 import { noMobileProjectsWarning } from './constants';
 import { readClients } from './prepare';
-import { clientsApiOf } from './services';
 import { isClient, type Client } from './types';
 
 const userIdOf = (state: AppState): string | undefined => state.auth.userData?.UserId;
@@ -37,7 +36,7 @@ const userIdOf = (state: AppState): string | undefined => state.auth.userData?.U
 type FetchClientsAction = ReturnType<typeof fetchClients>;
 
 const fetchClientsOf = (_action: AppAction, state: AppState, dependencies: EpicDependencies) =>
-  clientsApiOf(dependencies).fetchClients(userIdOf(state));
+  dependencies.clientsApi.fetchClients(userIdOf(state));
 
 export const fetchClientsEpic: AppEpic = requestEpic<FetchClientsAction, Client[]>({
   type: FETCH_CLIENTS,

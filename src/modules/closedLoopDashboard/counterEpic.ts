@@ -2,45 +2,19 @@ import { catchError, defer, filter, mergeMap, of } from 'rxjs';
 
 import type { AppAction, AppEpic } from '../../store/types';
 import { isOfType } from '../../store/types';
-import { isRecord, numberOr, textOr } from '../../utils/narrow';
+import { numberOr } from '../../utils/narrow';
 import { SAVE_CLOSED_LOOP_RECORD_SUCCESS, type SaveRecordSuccessAction } from '../alert/actions';
-import { decodeStatus, findField } from '../alert/fieldValue';
-import type { ClosedLoopRecord } from '../alert/types';
 import { getAlerts } from '../alertList/selectors';
-import type { AlertRow } from '../alertList/types';
+import { findSavedStatus } from '../closedLoop/savedStatus';
 import { throwErrorMessage } from '../error/actions';
 import { updateDashboardHeaderSuccess } from './actions';
-import {
-  ALERT_STATUS_ATTRIBUTE_NAME,
-  CLOSED_ALERTS_STATUS,
-  NEW_ALERTS_STATUS,
-  PENDING_ALERTS_STATUS,
-} from './constants';
+import { CLOSED_ALERTS_STATUS, NEW_ALERTS_STATUS, PENDING_ALERTS_STATUS } from './constants';
 import type { ClosedLoopDashboardHeader } from './types';
 
 const COUNT_OF_STATUS: Record<string, 'NewAlerts' | 'PendingAlerts' | 'ClosedAlerts'> = {
   [NEW_ALERTS_STATUS]: 'NewAlerts',
   [PENDING_ALERTS_STATUS]: 'PendingAlerts',
   [CLOSED_ALERTS_STATUS]: 'ClosedAlerts',
-};
-
-export interface SavedStatus {
-  index: number;
-  alert: AlertRow;
-  status: string;
-}
-
-/**
- * The listed alert of a saved record and the status its "DQASTAT" field now holds; nothing when the
- * alert is not on screen or the field is missing or empty. Ids are compared as they come.
- */
-export const findSavedStatus = (record: ClosedLoopRecord | null | undefined, alerts: readonly AlertRow[]) => {
-  if (!isRecord(record) || !isRecord(record.EditorRecord)) return undefined;
-  const { RecordId, Fields } = record.EditorRecord;
-  const index = alerts.findIndex((alert) => alert.Id === RecordId);
-  const field = findField(Array.isArray(Fields) ? Fields : [], ALERT_STATUS_ATTRIBUTE_NAME);
-  if (index < 0 || !field || textOr(field.CurrentValue) === '') return undefined;
-  return { index, alert: alerts[index], status: decodeStatus(field.CurrentValue) } satisfies SavedStatus;
 };
 
 /** The held header with the alert moved from the count of its old status to that of its new one. */

@@ -1,7 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import { EMPTY, defer, filter, finalize, mergeMap, of, takeUntil, throwError, type Observable } from 'rxjs';
 
-import type { ClosedLoopApi } from '../../services/api';
 import { MalformedAnswerError, readRecord, requestEpic } from '../../store/requestEpic';
 import {
   isOfType,
@@ -11,21 +10,12 @@ import {
   type EpicDependencies,
 } from '../../store/types';
 import { isRecord, readText, recordsOf } from '../../utils/narrow';
+import { filterValuesOf } from '../closedLoop/storedFilter';
 import { throwErrorMessage } from '../error/actions';
 import { getProjectId } from '../projects/selectors';
-import type { FilterBarValue } from '../widgets/types';
 import * as A from './actions';
 import { updateAlertCountersEpic } from './counterEpic';
 import type { ClosedLoopDashboardConfig, ClosedLoopDashboardHeader, ClosedLoopHeaderOptions } from './types';
-
-export const closedLoopApiOf = (dependencies: EpicDependencies) =>
-  dependencies.closedLoopApi as unknown as ClosedLoopApi;
-
-/** The `FilterBarValues` of a stored filter record; nothing for a cleared ("[]") or absent one. */
-export const filterValuesOf = (record: unknown): FilterBarValue[] | undefined =>
-  isRecord(record) && Array.isArray(record.FilterBarValues)
-    ? (record.FilterBarValues as FilterBarValue[])
-    : undefined;
 
 /** A header request sent without a configuration: nothing is posted and the default error shows. */
 class NoConfigurationError extends Error {}
@@ -33,7 +23,7 @@ class NoConfigurationError extends Error {}
 const postHeader = (options: ClosedLoopHeaderOptions, dependencies: EpicDependencies) => {
   const { config } = options;
   if (!isRecord(config)) return throwError(() => new NoConfigurationError());
-  return closedLoopApiOf(dependencies).fetchDashboardHeader({
+  return dependencies.closedLoopApi.fetchDashboardHeader({
     workspaceId: options.workspaceId,
     viewId: config.WorkflowHeaderId,
     filterBarValues: options.filterBarValues,
@@ -124,7 +114,7 @@ const createHeaderEpics = (newDesk$: Observable<unknown>) => {
           mergeMap((header) => {
             if (!isRecord(header)) return malformed(header);
             const config = options.config as ClosedLoopDashboardConfig;
-            return closedLoopApiOf(dependencies)
+            return dependencies.closedLoopApi
               .fetchManageCases(options.workspaceId ?? '', config.WorkflowManageAlertsId as string)
               .pipe(
                 mergeMap((cases) =>
@@ -199,7 +189,7 @@ export const headerOptionsFor = (
 export const fetchDashboardConfigEpic = requestEpic<A.FetchDashboardConfigAction, ClosedLoopDashboardConfig>({
   type: A.FETCH_DASHBOARD_CONFIG,
   call: ({ projectId, viewId }, _state, dependencies) =>
-    closedLoopApiOf(dependencies).fetchDashboardConfig(projectId ?? '', viewId ?? 0),
+    dependencies.closedLoopApi.fetchDashboardConfig(projectId ?? '', viewId ?? 0),
   read: readRecord,
   // Configuration first, then the header (which then asks for the manage-cases entries).
   success: (config, action, state) => [

@@ -14,7 +14,6 @@ import {
 import { showAlert } from '../../utils/dialogs';
 import { isRecord, readText, recordsOf, textOr } from '../../utils/narrow';
 import { editClosedLoopField } from '../alert/actions';
-import { closedLoopApiOf } from '../closedLoopDashboard/epics';
 import { REASSIGN_CLOSED_LOOP_SUCCESS_ALERT } from '../closedLoopDashboard/constants';
 import { throwErrorMessage } from '../error/actions';
 import { getProjectId } from '../projects/selectors';
@@ -50,8 +49,7 @@ export const readReassignmentData = (answer: unknown): ReassignmentData | typeof
 
 export const fetchReassignmentsEpic = requestEpic<ReturnType<typeof A.fetchReassignments>, ReassignmentData>({
   type: A.FETCH_REASSIGNMENTS,
-  call: ({ options }, _state, dependencies) =>
-    closedLoopApiOf(dependencies).fetchReassignments({ ...options }),
+  call: ({ options }, _state, dependencies) => dependencies.closedLoopApi.fetchReassignments({ ...options }),
   read: readReassignmentData,
   success: (data) => A.fetchReassignmentsSuccess(data),
   failure: (error) => A.fetchReassignmentsError(error),
@@ -104,22 +102,20 @@ export const reassignEpic: AppEpic = (action$, state$, dependencies) =>
           selectId,
           chosen,
         );
-        return closedLoopApiOf(dependencies)
-          .reassign(body)
-          .pipe(
-            switchMap(() => {
-              showAlert(REASSIGN_CLOSED_LOOP_SUCCESS_ALERT);
-              return concat(
-                of<AppAction>(A.reassignSuccess()),
-                defer(() => {
-                  const field = state$.value.alert.manageableClosedLoopFields.find(
-                    (entry) => entry.AttributeName === option.AttributeName,
-                  );
-                  return field ? of(editClosedLoopField(field.FieldGUID, 'CurrentValue', chosen)) : EMPTY;
-                }),
-              );
-            }),
-          );
+        return dependencies.closedLoopApi.reassign(body).pipe(
+          switchMap(() => {
+            showAlert(REASSIGN_CLOSED_LOOP_SUCCESS_ALERT);
+            return concat(
+              of<AppAction>(A.reassignSuccess()),
+              defer(() => {
+                const field = state$.value.alert.manageableClosedLoopFields.find(
+                  (entry) => entry.AttributeName === option.AttributeName,
+                );
+                return field ? of(editClosedLoopField(field.FieldGUID, 'CurrentValue', chosen)) : EMPTY;
+              }),
+            );
+          }),
+        );
       }).pipe(
         catchError((error: unknown) =>
           from<AppAction[]>([A.reassignError(error), throwErrorMessage({ serverMessage: error })]),

@@ -1,5 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, filter, from, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
+import { catchError, filter, from, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 
 import { throwErrorMessage } from '../error/actions';
 import { readRecord, requestEpic } from '../../store/requestEpic';
@@ -19,11 +19,6 @@ import {
   OVERALL_REP_DASHBOARD,
 } from '../dashboards/constants';
 import type { DashboardData, DashboardRequest, PersonalizedView } from './types';
-
-type DashboardService = (
-  options: Omit<DashboardRequest, 'filterBarValues'> & Record<string, unknown>,
-) => Observable<unknown>;
-type PersonalizeViewService = (workspaceId: string, userId: unknown) => Observable<unknown>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -50,10 +45,7 @@ export const fetchDefaultDashboardEpic: AppEpic = requestEpic<
 >({
   type: A.FETCH_DEFAULT_DASHBOARD,
   call: ({ projectId }, state, { dashboardsApi }) =>
-    (dashboardsApi.fetchPersonalizeView as unknown as PersonalizeViewService)(
-      projectId,
-      state.auth.userData?.UserId,
-    ),
+    dashboardsApi.fetchPersonalizeView(projectId, state.auth.userData?.UserId),
   read: readRecord,
   success: (view, { projectId }) => {
     const requests = [fetchProjectFilters(projectId), fetchDashboards(projectId)];
@@ -117,7 +109,7 @@ export const fetchDashboardEpic: AppEpic = (action$, state$, { dashboardsApi }) 
           ? projectsSelectors.getSelectedProjectFilter(state)
           : state.dashboard.selectedDashboardFilter;
       const body = buildDashboardBody(options, overlay);
-      return (dashboardsApi.fetchDashboard as unknown as DashboardService)(body).pipe(
+      return dashboardsApi.fetchDashboard(body).pipe(
         mergeMap((answer) => from(fetchAnswerActions(state, options.controllerName, answer))),
         catchError((err: unknown) =>
           of<AppAction[]>(A.fetchDashboardError(err), throwErrorMessage({ serverMessage: err })),
@@ -130,7 +122,7 @@ export const updateDashboardEpic: AppEpic = (action$, _state$, { dashboardsApi }
   action$.pipe(
     filter(isOfType<A.UpdateDashboardAction>(A.UPDATE_DASHBOARD)),
     switchMap(({ options }) =>
-      (dashboardsApi.fetchDashboard as unknown as DashboardService)(buildDashboardBody(options, null)).pipe(
+      dashboardsApi.fetchDashboard(buildDashboardBody(options, null)).pipe(
         // An empty answer ends the reload as a failed one, like an empty fetch answer.
         map((answer): AppAction => {
           if (!isRecord(answer)) throw answer;

@@ -36,7 +36,6 @@ import {
   setDashboardSpecificFilterSave,
   setDefaultDashboardInvalid,
 } from './neighbours';
-import { dashboardsApiOf } from './services';
 import type { MenuItem } from './types';
 
 type FetchSuccess = ReturnType<typeof fetchDashboardsSuccess>;
@@ -65,7 +64,7 @@ export const readMenus = (answer: unknown): MenuItem[] | typeof MALFORMED => {
 
 export const fetchDashboardsEpic: AppEpic = requestEpic<ReturnType<typeof fetchDashboards>, MenuItem[]>({
   type: FETCH_DASHBOARDS,
-  call: ({ projectId }, _state, dependencies) => dashboardsApiOf(dependencies).fetchDashboards(projectId),
+  call: ({ projectId }, _state, dependencies) => dependencies.dashboardsApi.fetchDashboards(projectId),
   read: readMenus,
   success: (menus) => fetchDashboardsSuccess(menus),
   failure: fetchDashboardsError,

@@ -1,4 +1,4 @@
-import type { EditorConfig } from '../selectOptions/types';
+import type { EditorConfig } from '../editors/types';
 
 export const OPEN_DATE_PICKER = 'date-picker/open' as const;
 export const UPDATE_DATE = 'date-picker/update' as const;

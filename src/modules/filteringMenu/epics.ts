@@ -2,7 +2,6 @@ import { combineEpics } from 'redux-observable';
 import { filter, ignoreElements, tap, throwError } from 'rxjs';
 
 import { FILTER_MONTH_OPTION_SELECTED, FILTER_REQUEST_BODY } from '../../storage/keys';
-import { plainStorage } from '../../storage/plainStorage';
 import { requestEpic } from '../../store/requestEpic';
 import { isOfType, type AppEpic } from '../../store/types';
 import { FETCH_DASHBOARD_SUCCESS } from '../dashboard/actions';
@@ -26,7 +25,7 @@ import {
   updateHierarchyFiltersEpic,
 } from './hierarchyEpics';
 import { readDateOptions, readFilterBar, readQuestions } from './readers';
-import { filtersOf } from './service';
+import { writeStored } from './record';
 
 const missing = (what: string) => throwError(() => new Error(`No ${what} is selected.`));
 
@@ -34,7 +33,7 @@ const missing = (what: string) => throwError(() => new Error(`No ${what} is sele
 export const fetchCalendarFilterOptionsEpic = requestEpic({
   type: FETCH_DASHBOARD_SUCCESS,
   call: (_, state, dependencies) => {
-    const filtersApi = filtersOf(dependencies);
+    const filtersApi = dependencies.filtersApi;
     const workspaceId = getSelectedProject(state)?.WorkspaceGUID ?? '';
     const controllerName = getSelectedDashboard(state).ControllerName ?? '';
     const isYtd = (state.dashboard.dashboardData as { IsYtd?: unknown } | null)?.IsYtd === true;
@@ -53,7 +52,7 @@ export const initFilterEpic = requestEpic({
     const viewId = getSelectedDashboard(state).Id;
     if (!workspaceId) return missing('workspace');
     if (viewId === undefined || viewId === null) return missing('dashboard');
-    return filtersOf(dependencies).fetchFilterBar(workspaceId, viewId);
+    return dependencies.filtersApi.fetchFilterBar(workspaceId, viewId);
   },
   read: readFilterBar,
   success: (answer) => A.initFilterSuccess(answer),
@@ -67,7 +66,7 @@ export const initAdvancedFilters = requestEpic({
     const { advancedFiltersGUID, currentGUID } = state.filteringMenu;
     if (!advancedFiltersGUID || !currentGUID)
       return throwError(() => new Error('The filter bar has no GUIDs.'));
-    return filtersOf(dependencies).fetchAdvancedFilters(advancedFiltersGUID, currentGUID);
+    return dependencies.filtersApi.fetchAdvancedFilters(advancedFiltersGUID, currentGUID);
   },
   read: readQuestions,
   success: (advancedFilters) => A.initAdvancedFilterSuccess({ advancedFilters }),
@@ -80,8 +79,8 @@ export const clearFiltersEpics: AppEpic = (action$) =>
   action$.pipe(
     filter(isOfType(A.CLEAR_FILTERS)),
     tap(() => {
-      plainStorage.setItemStorage$(FILTER_REQUEST_BODY, '[]').subscribe({ error: () => undefined });
-      plainStorage.setItemStorage$(FILTER_MONTH_OPTION_SELECTED, '').subscribe({ error: () => undefined });
+      writeStored(FILTER_REQUEST_BODY, '[]');
+      writeStored(FILTER_MONTH_OPTION_SELECTED, '');
     }),
     ignoreElements(),
   );

@@ -22,7 +22,6 @@ import * as A from './actions';
 import { favoriteFilterMessages as messages } from './constants';
 import { favoriteNameProblem } from './favoriteName';
 import { readFavorites } from './readers';
-import { filtersOf } from './service';
 import type { FavoriteFilter, FavoriteFilterData } from './types';
 
 /** The favourite with the largest id, compared as numbers; its id keeps the form the list gives it. */
@@ -47,7 +46,7 @@ export const fetchFavoriteFiltersEpic = requestEpic<FetchFavorites, FavoriteFilt
     const workspaceId = getSelectedProject(state)?.WorkspaceGUID;
     if (!workspaceId) return throwError(() => new Error('No workspace is selected.'));
     const { currentGUID, advancedFiltersGUID } = state.filteringMenu;
-    return filtersOf(dependencies).fetchFavFilters(workspaceId, currentGUID, advancedFiltersGUID);
+    return dependencies.filtersApi.fetchFavFilters(workspaceId, currentGUID, advancedFiltersGUID);
   },
   read: readFavorites,
   success: (list, action) => {
@@ -117,23 +116,21 @@ export const saveFavoriteFilterEpic: AppEpic = (action$, state$, dependencies) =
       };
       const body = { Data: data, DisplayName: name, WorkspaceId: getSelectedProject(state)?.WorkspaceGUID };
       saving = true;
-      return filtersOf(dependencies)
-        .saveFavFilters(body)
-        .pipe(
-          tap(() => showToast(messages.saveFavoriteFilterSuccess)),
-          mergeMap(() =>
-            from([
-              A.saveFavoriteFilterSuccess(),
-              A.setShowFavoriteFilterPrompt(false),
-              A.setIsFavoriteFilter(true),
-              A.fetchFavoriteFilters({ shouldSetActiveFav: true }),
-            ]),
-          ),
-          catchError((error: unknown) => of(A.saveFavoriteFilterError(error))),
-          finalize(() => {
-            saving = false;
-          }),
-        );
+      return dependencies.filtersApi.saveFavFilters(body).pipe(
+        tap(() => showToast(messages.saveFavoriteFilterSuccess)),
+        mergeMap(() =>
+          from([
+            A.saveFavoriteFilterSuccess(),
+            A.setShowFavoriteFilterPrompt(false),
+            A.setIsFavoriteFilter(true),
+            A.fetchFavoriteFilters({ shouldSetActiveFav: true }),
+          ]),
+        ),
+        catchError((error: unknown) => of(A.saveFavoriteFilterError(error))),
+        finalize(() => {
+          saving = false;
+        }),
+      );
     }),
   );
 };

@@ -29,7 +29,6 @@ import * as A from './actions';
 import { CUT_LIST_LABEL, SEARCH_PAUSE_MS } from './constants';
 import { hierarchyFiltersWithValues } from './entries';
 import { readLevels } from './readers';
-import { filtersOf } from './service';
 import type { HierarchyLevel } from './types';
 
 type Level = Partial<HierarchyLevel>;
@@ -55,17 +54,15 @@ const searchOnServer = (
   level: Level,
   filters: QueryFilter[],
 ) =>
-  filtersOf(dependencies)
-    .fetchUpdateFilterBar(query(state, [level.AttributeName], filters))
-    .pipe(
-      mergeMap((answer) => {
-        const item = levelOf(answer, level);
-        return item === MALFORMED
-          ? of(A.searchHierarchyFilterChoiceError(new MalformedAnswerError(answer)))
-          : of(A.searchHierarchyFilterChoiceSuccess({ item }));
-      }),
-      catchError((error: unknown) => of(A.searchHierarchyFilterChoiceError(error))),
-    );
+  dependencies.filtersApi.fetchUpdateFilterBar(query(state, [level.AttributeName], filters)).pipe(
+    mergeMap((answer) => {
+      const item = levelOf(answer, level);
+      return item === MALFORMED
+        ? of(A.searchHierarchyFilterChoiceError(new MalformedAnswerError(answer)))
+        : of(A.searchHierarchyFilterChoiceSuccess({ item }));
+    }),
+    catchError((error: unknown) => of(A.searchHierarchyFilterChoiceError(error))),
+  );
 
 /** Leaving the level, or opening another one, ends whatever was asked for this level. */
 const leaving$ = (action$: Observable<AppAction>, level: Level) =>
@@ -167,7 +164,7 @@ export const updateHierarchyFiltersEpic = requestEpic({
     const open = levels
       .map((level) => level.attributeName)
       .filter((name) => !FilterBarValues.some((entry) => entry.AttributeName === name));
-    return filtersOf(dependencies).fetchUpdateFilterBar(
+    return dependencies.filtersApi.fetchUpdateFilterBar(
       query(state, open, hierarchyFiltersWithValues(FilterBarValues)),
     );
   },

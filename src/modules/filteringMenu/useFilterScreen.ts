@@ -14,7 +14,7 @@ import { getSelectedClient } from '../clients/selectors';
 import { getSelectedDashboard } from '../dashboards/selectors';
 import { getSelectedProject } from '../projects/selectors';
 import * as A from './actions';
-import { CUSTOM_DATE_LABEL } from './constants';
+import { CUSTOM_DATE_LABEL, NO_DATE_LABEL, SOURCE_CALENDAR, TAG_CUSTOM, TAG_MONTH } from './constants';
 import { packFilterRecord, parseStoredRecord, pickFilterSelection, readStored, writeStored } from './record';
 import { filteringMenuSelectors as S } from './selectors';
 
@@ -136,12 +136,12 @@ export const useFilterRecord = (model: FilterScreenModel, setSeed: (seed: unknow
 
   useEffect(() => {
     if (FilterBarValues.length === 0 || levels.length === 0) return;
-    const calendar = FilterBarValues.find((entry) => entry.Source === 'Calendar');
-    if (!calendar) setFilterDateOptionSelected('none');
-    else if (calendar.Tag === 'Custom') {
+    const calendar = FilterBarValues.find((entry) => entry.Source === SOURCE_CALENDAR);
+    if (!calendar) setFilterDateOptionSelected(NO_DATE_LABEL);
+    else if (calendar.Tag === TAG_CUSTOM) {
       setFilterDateOptionSelected(CUSTOM_DATE_LABEL);
       setSeed(calendar.Values);
-    } else if (calendar.Tag === 'Month') {
+    } else if (calendar.Tag === TAG_MONTH) {
       void readStored(FILTER_MONTH_OPTION_SELECTED).then((label) => {
         if (mounted.current) setFilterDateOptionSelected(label);
       });

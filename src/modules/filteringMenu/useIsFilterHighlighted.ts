@@ -3,18 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { FILTER_MONTH_OPTION_SELECTED, FILTER_REQUEST_BODY } from '../../storage/keys';
-import { plainStorage } from '../../storage/plainStorage';
 import type { AppState } from '../../store/types';
 import { devLog } from '../../utils/logging';
+import { readStored } from './record';
 import { filteringMenuSelectors } from './selectors';
-
-export const FILTER_REQUEST_BODY_KEY = FILTER_REQUEST_BODY;
-export const FILTER_MONTH_OPTION_SELECTED_KEY = FILTER_MONTH_OPTION_SELECTED;
-
-const read = (key: string) =>
-  new Promise<string | null>((resolve, reject) => {
-    plainStorage.getItemStorage$(key).subscribe({ next: resolve, error: reject });
-  });
 
 /**
  * Whether a filter is in force, judged from the stored record the requests use. A stored date
@@ -34,10 +26,10 @@ export const useIsFilterHighlighted = (recheckKeys: unknown[] = []) => {
 
   const check = useCallback(async () => {
     try {
-      const record = JSON.parse((await read(FILTER_REQUEST_BODY_KEY)) ?? 'null') as {
+      const record = JSON.parse((await readStored(FILTER_REQUEST_BODY)) ?? 'null') as {
         FilterBarValues?: unknown;
       } | null;
-      const label = await read(FILTER_MONTH_OPTION_SELECTED_KEY);
+      const label = await readStored(FILTER_MONTH_OPTION_SELECTED);
       if (!mounted.current) return;
       const list = record && !Array.isArray(record) ? record.FilterBarValues : undefined;
       if (Array.isArray(list) && list.length > 0) setIsHighlighted(true);

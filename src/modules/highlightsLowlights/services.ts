@@ -11,13 +11,10 @@ interface HighlightsServices {
 
 /** The three service calls of this feature, taken from the injected service objects. */
 export const servicesOf = (dependencies: EpicDependencies): HighlightsServices => {
-  const { dashboardsApi, highlightsLowlightsApi, surveyApi } = dependencies as unknown as Record<
-    string,
-    Record<string, HighlightsServices[keyof HighlightsServices]>
-  >;
+  const { dashboardsApi, highlightsLowlightsApi, surveyApi } = dependencies;
   return {
-    fetchDashboard: (body) => dashboardsApi.fetchDashboard(body as never),
-    fetchHighlightsLowlights: (body) => highlightsLowlightsApi.fetchHighlightsLowlights(body as never),
-    fetchSurvey: (body) => surveyApi.fetchSurvey(body as never),
+    fetchDashboard: (body) => dashboardsApi.fetchDashboard(body),
+    fetchHighlightsLowlights: (body) => highlightsLowlightsApi.fetchHighlightsLowlights(body),
+    fetchSurvey: (body) => surveyApi.fetchSurvey(body),
   };
 };

@@ -1,5 +1,5 @@
 import { getBaseSizeText } from './baseSize/components/BaseSizeUI';
-import { getColorRange } from './colorRange';
+import { getColorRange } from '../widgets/chartHelpers';
 import { donutLayout, sliceLabelPlacement } from './geometry';
 import { formatSliceLabel, getPieSlices, getSliceColors, getSmallValuesIndexes } from './slices';
 

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { AppState } from '../../store/types';
+import { getColorRange } from '../widgets/chartHelpers';
 import type { WidgetData } from '../widgets/types';
-import { getColorRange } from './colorRange';
 import { getPieSlices, getSliceColors, getSmallValuesIndexes, sliceTitle, type PieSlice } from './slices';
 
 const getPieChartWidgets = (state: AppState) => state.pieChart.widgets;

@@ -17,7 +17,6 @@ import { readOrThrow, requestEpic } from '../../store/requestEpic';
 import { pack } from '../../utils/pack';
 import { FETCH_CLIENTS_ERROR, FETCH_CLIENTS_SUCCESS, type fetchClientsSuccess } from '../clients/actions';
 import { noMobileProjectsWarning } from '../clients/constants';
-import { filtersApiOf, projectsApiOf } from '../clients/services';
 import { isClient } from '../clients/types';
 import { clearFilters, fetchDefaultDashboard } from '../dashboards/neighbours';
 import { changeNavigationDrawerPosition, toggleClientsProjectsMenuItem } from '../drawerMenu/actions';
@@ -44,7 +43,7 @@ const failed = (error: unknown) =>
 
 export const fetchProjectsEpic: AppEpic = requestEpic<FetchProjectsAction, Project[]>({
   type: FETCH_PROJECTS,
-  call: ({ clientId }, _state, dependencies) => projectsApiOf(dependencies).fetchProjects(clientId),
+  call: ({ clientId }, _state, dependencies) => dependencies.projectsApi.fetchProjects(clientId),
   read: readProjects,
   success: (projects, { clientList }) => {
     // Only an automatic choice of the user's one client ends in the warning; a client
@@ -110,7 +109,7 @@ export const restoreSelectedProjectEpic: AppEpic = (action$, _state$, dependenci
             outcome.clients.some((client) => client.QLVGuid === selectedClient.QLVGuid),
         ),
       );
-      const projects$ = defer(() => projectsApiOf(dependencies).fetchProjects(selectedClient.QLVGuid)).pipe(
+      const projects$ = defer(() => dependencies.projectsApi.fetchProjects(selectedClient.QLVGuid)).pipe(
         map((answer) => readOrThrow(answer, readProjects)),
       );
       return combineLatest([projects$, clients$]).pipe(
@@ -133,7 +132,7 @@ export const fetchProjectFiltersEpic: AppEpic = requestEpic<
   DateFilter[]
 >({
   type: FETCH_PROJECT_FILTERS,
-  call: ({ projectId }, _state, dependencies) => filtersApiOf(dependencies).fetchDateQuickButtons(projectId),
+  call: ({ projectId }, _state, dependencies) => dependencies.filtersApi.fetchDateQuickButtons(projectId),
   read: readQuickButtons,
   success: (filters) => fetchProjectFiltersSuccess(filters),
   failure: fetchProjectFiltersError,

@@ -1,4 +1,4 @@
-import type { EditorConfig } from './types';
+import type { EditorConfig } from '../editors/types';
 
 export const OPEN_SELECT_OPTIONS = 'select-options/open' as const;
 export const UPDATE_SELECTED_IDS = 'select-options/update' as const;

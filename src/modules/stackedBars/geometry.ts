@@ -1,6 +1,6 @@
 import { linearScale, type AxisGeometry, type DragWindowGeometry, type Point, type Rect } from '../../charts';
 import { readDecimal, readText, recordsOf, type UnknownRecord } from '../../utils/narrow';
-import { readNumber } from '../widgets/chartHelpers';
+import { decimalPlaces, readNumber } from '../widgets/chartHelpers';
 
 const WINDOW = 6;
 
@@ -41,28 +41,24 @@ export const stackedScale = (rows: readonly UnknownRecord[]) => {
   return { ticks, domain: [0, top] as [number, number] };
 };
 
-/** Digits after the decimal point of a number written out (35.0 is 35: none). */
-const decimalsOf = (value: number) => {
-  const text = readText(value) ?? '';
-  const point = text.indexOf('.');
-  return point < 0 ? 0 : text.length - point - 1;
-};
-
 export interface TrendPoint {
   position: number;
   value: number;
   label: string;
 }
 
-/** Trend points of the periods on show, at their row's position, all labelled with one count of decimals. */
-export const placeTrend = (shown: readonly UnknownRecord[], trend: unknown): TrendPoint[] => {
+/**
+ * Trend points of the periods on show, at their row's position, all labelled with one count of
+ * decimals: the most any value has once read as a number.
+ */
+export const placeLabelledTrend = (shown: readonly UnknownRecord[], trend: unknown): TrendPoint[] => {
   const periods = shown.map((row) => readText(row.x));
   const placed = recordsOf(trend).flatMap((point) => {
     const period = readText(point.x);
     const index = period === undefined ? -1 : periods.indexOf(period);
     return index < 0 ? [] : [{ position: index + 1, value: readNumber(point.y) }];
   });
-  const decimals = placed.reduce((most, point) => Math.max(most, decimalsOf(point.value)), 0);
+  const decimals = placed.reduce((most, point) => Math.max(most, decimalPlaces(point.value)), 0);
   return placed.map((point) => ({ ...point, label: point.value.toFixed(decimals) }));
 };
 
@@ -133,7 +129,7 @@ export const stackedBarsGeometry = ({
     },
     viewportWidth,
     bars,
-    trend: placeTrend(shown, trend).map((point) => ({
+    trend: placeLabelledTrend(shown, trend).map((point) => ({
       x: round(xOf(point.position)),
       y: round(y(point.value)),
       label: point.label,

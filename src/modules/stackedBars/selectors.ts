@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { AppState } from '../../store/types';
 import { isRecord, recordsOf, textOr } from '../../utils/narrow';
-import { getColorRange } from '../pieChart/colorRange';
+import { getColorRange } from '../widgets/chartHelpers';
 import type { WidgetData } from '../widgets/types';
 import { seriesOf, visibleRows } from './geometry';
 

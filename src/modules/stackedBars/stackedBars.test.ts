@@ -1,4 +1,4 @@
-import { placeTrend, seriesOf, stackedBarsGeometry, stackedScale, visibleRows } from './geometry';
+import { placeLabelledTrend, seriesOf, stackedBarsGeometry, stackedScale, visibleRows } from './geometry';
 import { selectStackedBars } from './selectors';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -64,7 +64,7 @@ describe('series, bars and trend', () => {
   ])('labels the trend with one count of decimals: %s', (_, ys, labels) => {
     const shown = [{ x: 'Jan' }, { x: 'Feb' }];
     const trend = ys.map((y, index) => ({ x: shown[index].x, y, Label: 'NPS' }));
-    expect(placeTrend(shown, trend).map((point) => point.label)).toEqual(labels);
+    expect(placeLabelledTrend(shown, trend).map((point) => point.label)).toEqual(labels);
   });
 
   it('leaves out trend points of periods not on show', () => {
@@ -73,7 +73,9 @@ describe('series, bars and trend', () => {
       { x: 'Mar', y: '3' },
       { x: { not: 'text' }, y: '5' },
     ];
-    expect(placeTrend([{ x: 'Mar' }, { x: 'Apr' }], trend)).toEqual([{ position: 1, value: 3, label: '3' }]);
+    expect(placeLabelledTrend([{ x: 'Mar' }, { x: 'Apr' }], trend)).toEqual([
+      { position: 1, value: 3, label: '3' },
+    ]);
   });
 
   it('stands the bars of a period side by side, 4 wide and 10 apart, on the snapped scale', () => {

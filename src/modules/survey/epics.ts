@@ -1,6 +1,5 @@
 import { combineEpics } from 'redux-observable';
 
-import type { SurveyApi } from '../../services/api';
 import { MALFORMED, requestEpic } from '../../store/requestEpic';
 import type { AppAction, AppState, EpicDependencies } from '../../store/types';
 import { isRecord } from '../../utils/narrow';
@@ -16,8 +15,7 @@ export const readSurvey = (answer: unknown): SurveyRecord | null | typeof MALFOR
 
 export const fetchSurveyEpic = requestEpic<ReturnType<typeof A.fetchSurvey>, SurveyRecord | null>({
   type: A.FETCH_SURVEY,
-  call: ({ options }, _state, dependencies) =>
-    (dependencies.surveyApi as unknown as SurveyApi).fetchSurvey({ ...options }),
+  call: ({ options }, _state, dependencies) => dependencies.surveyApi.fetchSurvey({ ...options }),
   read: readSurvey,
   success: (survey) => A.fetchSurveySuccess(survey),
   failure: (error) => A.fetchSurveyError(error),

@@ -1,4 +1,4 @@
-import type { EditorConfig } from '../selectOptions/types';
+import type { EditorConfig } from '../editors/types';
 
 export const OPEN_TEXT_EDITOR = 'text-editor/open' as const;
 export const UPDATE_TEXT = 'text-editor/update' as const;

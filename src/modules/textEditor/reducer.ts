@@ -1,6 +1,6 @@
 import type { AppAction } from '../../store/types';
 import { LOG_OUT_SUCCESS } from '../auth/actions';
-import type { EditorConfig } from '../selectOptions/types';
+import type { EditorConfig } from '../editors/types';
 import * as A from './actions';
 
 export interface TextEditorState {

@@ -1,5 +1,4 @@
-import { getColorRange } from '../pieChart/colorRange';
-import { formatDate, readNumber } from '../widgets/chartHelpers';
+import { formatDate, getColorRange, readNumber } from '../widgets/chartHelpers';
 import type { WidgetData } from '../widgets/types';
 import { isRecord, readFlag, readText, recordsOf, textOr, type UnknownRecord } from '../../utils/narrow';
 

@@ -1,5 +1,5 @@
 import { DEFAULT_CHART_HEIGHT, valueDomain, type AxisGeometry, type Point, type Rect } from '../../charts';
-import { readText } from '../../utils/narrow';
+import { decimalPlaces } from '../widgets/chartHelpers';
 import { barFrame, monthAxis, placeBar, roundRect, valueAxis } from './frame';
 import type { MonthValue } from './rows';
 
@@ -7,19 +7,12 @@ export const TRENDS_PADDING = { top: 40, bottom: 40, left: 50, right: 30 };
 
 export type LabelFormatter = (value: number | string) => unknown;
 
-/** Digits after the decimal point of a value as sent; none without a point or a value. */
-const decimalsOf = (value: unknown): number => {
-  const text = readText(value) ?? '';
-  const point = text.indexOf('.');
-  return point < 0 ? 0 : text.length - point - 1;
-};
-
-/** The trend decides the decimals of every value text; the bars do not. */
+/** The trend, as sent, decides the decimals of every value text; the bars do not. */
 export const trendDecimals = (trend: readonly MonthValue[]): number =>
-  trend.reduce((most, point) => Math.max(most, decimalsOf(point.y)), 0);
+  trend.reduce((most, point) => Math.max(most, decimalPlaces(point.y)), 0);
 
 /** Trend rows placed at the first bar of their month; rows of a month without a bar are dropped. */
-export const placeTrend = (months: readonly MonthValue[], trend: readonly MonthValue[]) =>
+export const placeTrendAtBars = (months: readonly MonthValue[], trend: readonly MonthValue[]) =>
   trend.flatMap((point) => {
     const index = point.x === undefined ? -1 : months.findIndex((month) => month.x === point.x);
     return index < 0 ? [] : [{ x: index + 1, y: point.value }];
@@ -27,7 +20,7 @@ export const placeTrend = (months: readonly MonthValue[], trend: readonly MonthV
 
 /** The chart is drawn only when a bar, or a trend point placed at a bar, rises above 0. */
 export const hasTrendsChart = (months: readonly MonthValue[], trend: readonly MonthValue[]) =>
-  months.some((month) => month.value > 0) || placeTrend(months, trend).some((point) => point.y > 0);
+  months.some((month) => month.value > 0) || placeTrendAtBars(months, trend).some((point) => point.y > 0);
 
 export interface TrendsChartGeometry {
   width: number;
@@ -46,7 +39,7 @@ export const trendsChartGeometry = (
   trend: readonly MonthValue[],
   { width, valueText }: { width: number; valueText: (value: number) => string },
 ): TrendsChartGeometry => {
-  const placed = placeTrend(months, trend);
+  const placed = placeTrendAtBars(months, trend);
   const frame = barFrame({
     width,
     height: DEFAULT_CHART_HEIGHT,

@@ -3,7 +3,7 @@ import { npsChartGeometry } from './npsGeometry';
 import { osatChartGeometry } from './osatGeometry';
 import { plainChartGeometry } from './plainGeometry';
 import { readIsPercentScale, readMonths, readTrendMonths } from './rows';
-import { hasTrendsChart, placeTrend, trendDecimals, trendsChartGeometry } from './trendsGeometry';
+import { hasTrendsChart, placeTrendAtBars, trendDecimals, trendsChartGeometry } from './trendsGeometry';
 
 const MONTHS = ['2021-01-31T00:00:00.0000000', '2021-02-28T00:00:00.0000000', '2021-03-31T00:00:00.0000000'];
 const monthX = (index: number) => MONTHS[index] ?? new Date(Date.UTC(2021, index, 15)).toISOString();
@@ -232,7 +232,7 @@ describe('trends chart', () => {
       { x: '2019-01-31T00:00:00.0000000', y: '9' },
       { x: MONTHS[0], y: 'n/a' },
     ]);
-    expect(placeTrend(bars, trend)).toEqual([
+    expect(placeTrendAtBars(bars, trend)).toEqual([
       { x: 3, y: 5 },
       { x: 1, y: 0 },
     ]);

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { devLog } from '../../utils/logging';
-import { numberOr, textOr } from '../../utils/narrow';
+import { numberOr, readText, textOr } from '../../utils/narrow';
 import type { WidgetData } from './types';
 
 export interface ChartRow {
@@ -21,6 +21,16 @@ export interface ChartPoint {
 
 /** The leading decimal number of a value's text ("12.5%" reads 12.5); anything else reads 0. */
 export const readNumber = (value: unknown): number => numberOr(value, 0);
+
+/**
+ * Digits after the decimal point of a value written out: a number as JavaScript writes it (35.0 is
+ * 35: none), a text as it stands ("35.0": one); none without a point or a value.
+ */
+export const decimalPlaces = (value: unknown): number => {
+  const text = readText(value) ?? '';
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+};
 
 export const createThickValues = ({ scale, gap }: { scale: number; gap: number }): number[] =>
   Array.from({ length: Math.round(scale / gap) + 1 }, (_, index) => index * gap);
@@ -79,3 +89,18 @@ export const getStyleValueByIndex =
   }) =>
   (datum?: { x?: unknown }): A | B =>
     indexLastValue !== undefined && datum?.x === indexLastValue ? firstValue : secondValue;
+
+const SIX_DIGIT_HEX = /^#[0-9a-f]{6}$/i;
+export const INVALID_COLOR = '#000000';
+
+/**
+ * The slice colours of a payload: entry 0 is the chart's background and is skipped; anything but a
+ * six-digit hex colour is drawn black.
+ */
+export const getColorRange = (payload: WidgetData | null | undefined): string[] => {
+  const range = payload?.ColorRange;
+  if (!Array.isArray(range)) return [];
+  return range
+    .slice(1)
+    .map((color) => (typeof color === 'string' && SIX_DIGIT_HEX.test(color) ? color : INVALID_COLOR));
+};

@@ -20,7 +20,8 @@ const CONTROLLER_NAME = /^[A-Za-z0-9_]+$/;
 export const dashboardsApi = {
   fetchDashboards: <T = unknown>(workspaceId: string) =>
     post<T>('api/menu/GetMobileMenu', { WorkspaceId: workspaceId }),
-  fetchPersonalizeView: <T = unknown>(workspaceId: string, userId: string) =>
+  // No user id before the profile is read: the body then goes without one, as JSON drops it.
+  fetchPersonalizeView: <T = unknown>(workspaceId: string, userId: string | undefined) =>
     post<T>('api/PersonalizedIndex/GetPersonalizeView', {
       WorkspaceId: workspaceId,
       UserProfile: { LocalUserGuid: userId },

@@ -9,6 +9,16 @@ import { projectsApi } from './projectsApi';
 import { sessionApi } from './sessionApi';
 import { surveyApi } from './surveyApi';
 import { widgetsApi } from './widgetsApi';
+import type { AuthApi } from './authApi';
+import type { ClientsApi } from './clientsApi';
+import type { ClosedLoopApi } from './closedLoopApi';
+import type { DashboardsApi } from './dashboardsApi';
+import type { FiltersApi } from './filtersApi';
+import type { HighlightsLowlightsApi } from './highlightsLowlightsApi';
+import type { OuterLoopApi } from './outerLoopApi';
+import type { ProjectsApi } from './projectsApi';
+import type { SessionApi } from './sessionApi';
+import type { SurveyApi } from './surveyApi';
 
 export { authApi, type AuthApi } from './authApi';
 export { clientsApi, type ClientsApi } from './clientsApi';
@@ -25,18 +35,21 @@ export { widgetsApi, type WidgetsApi } from './widgetsApi';
 /** A service object: functions that each return the cold answer of one call. */
 export type ServiceObject = Record<string, (...args: never[]) => unknown>;
 
-/** The service objects by name, as injected into every epic. Features narrow a member to its own type (`WidgetsApi`, ...). */
+/**
+ * The service objects by name, as injected into every epic, each with its own signatures so that a
+ * call of the wrong shape does not compile. Tests lay fakes over them.
+ */
 export interface ApiServices {
-  authApi: ServiceObject;
-  clientsApi: ServiceObject;
-  closedLoopApi: ServiceObject;
-  dashboardsApi: ServiceObject;
-  filtersApi: ServiceObject;
-  highlightsLowlightsApi: ServiceObject;
-  outerLoopApi: ServiceObject;
-  projectsApi: ServiceObject;
-  sessionApi: ServiceObject;
-  surveyApi: ServiceObject;
+  authApi: AuthApi;
+  clientsApi: ClientsApi;
+  closedLoopApi: ClosedLoopApi;
+  dashboardsApi: DashboardsApi;
+  filtersApi: FiltersApi;
+  highlightsLowlightsApi: HighlightsLowlightsApi;
+  outerLoopApi: OuterLoopApi;
+  projectsApi: ProjectsApi;
+  sessionApi: SessionApi;
+  surveyApi: SurveyApi;
   widgetsApi: ServiceObject;
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { Observable, ignoreElements, map, tap, timer } from 'rxjs';
 
-import { apiServices, type ServiceObject } from '../../../services/api';
+import { apiServices, type ApiServices } from '../../../services/api';
 import { setupStore } from '../../../store/createStore';
 import { createEpicDependencies } from '../../../store/dependencies';
 import { combineGroups, epicGroups } from '../../../store/rootEpic';
@@ -103,11 +103,11 @@ export const startStore = (options: HarnessOptions = {}) => {
   const dependencies = {
     ...createEpicDependencies({
       ...apiServices,
-      authApi: authApi as unknown as ServiceObject,
+      authApi: authApi as unknown as ApiServices['authApi'],
       sessionApi: {
         endSession: jest.fn(() => answer({})),
         ...options.sessionApi,
-      } as unknown as ServiceObject,
+      } as unknown as ApiServices['sessionApi'],
     }),
     showAlertObservable: alerts.showAlertObservable,
   };

@@ -1,22 +1,26 @@
 import { Observable } from 'rxjs';
 
-import type { ApiServices } from '../../../services/api';
+import type { ApiServices, ServiceObject } from '../../../services/api';
 
-/** Every service object empty, with the given ones laid over. */
-export const fakeServices = (overrides: Partial<ApiServices> = {}): ApiServices => ({
-  authApi: {},
-  clientsApi: {},
-  closedLoopApi: {},
-  dashboardsApi: {},
-  filtersApi: {},
-  highlightsLowlightsApi: {},
-  outerLoopApi: {},
-  projectsApi: {},
-  sessionApi: {},
-  surveyApi: {},
-  widgetsApi: {},
-  ...overrides,
-});
+/** Some calls of some service objects: a test fakes only what it makes the app ask for. */
+export type ServiceFakes = { [Name in keyof ApiServices]?: ServiceObject };
+
+/** Every service object empty, with the given ones laid over; a call nobody faked is not there. */
+export const fakeServices = (overrides: ServiceFakes = {}): ApiServices =>
+  ({
+    authApi: {},
+    clientsApi: {},
+    closedLoopApi: {},
+    dashboardsApi: {},
+    filtersApi: {},
+    highlightsLowlightsApi: {},
+    outerLoopApi: {},
+    projectsApi: {},
+    sessionApi: {},
+    surveyApi: {},
+    widgetsApi: {},
+    ...overrides,
+  }) as unknown as ApiServices;
 
 export interface PendingCall {
   args: unknown[];

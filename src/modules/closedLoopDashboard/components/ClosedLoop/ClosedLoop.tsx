@@ -8,14 +8,13 @@ import { readDecimal } from '../../../../utils/narrow';
 import { getProjectId } from '../../../projects/selectors';
 import type { FilterBarValue } from '../../../widgets/types';
 import { fetchDashboardConfig, updateDashboardHeader } from '../../actions';
-import { filterValuesOf } from '../../epics';
 import {
   getClosedLoopViewId,
   getDashboardConfig,
   getDashboardHeader,
   getIsDashboardLoading,
 } from '../../selectors';
-import { readFilterRecord } from '../../storedFilter';
+import { filterValuesOf, readFilterRecord } from '../../../closedLoop/storedFilter';
 import { ClosedLoopUI } from '../ClosedLoopUI';
 
 export interface ClosedLoopProps {

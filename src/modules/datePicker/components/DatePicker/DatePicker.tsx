@@ -6,7 +6,7 @@ import { LoadingIndicator } from '../../../../components/LoadingIndicator';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { showAlert } from '../../../../utils/dialogs';
 import { isIOS } from '../../../../utils/platform';
-import { useInitialConfig } from '../../../selectOptions/useInitialConfig';
+import { useInitialConfig } from '../../../editors/hooks';
 import { closeDatePicker, saveDate, updateDate } from '../../actions';
 import { getDatePicker } from '../../selectors';
 

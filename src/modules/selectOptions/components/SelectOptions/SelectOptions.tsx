@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { createFirstLastNameRegExp } from '../../../../utils/regexps';
 import { saveSelectedIds, updateSelectedIds } from '../../actions';
 import { getSelectedIds } from '../../selectors';
-import { useHandBackOnce, useInitialConfig } from '../../useInitialConfig';
+import { useHandBackOnce, useInitialConfig } from '../../../editors/hooks';
 import { SelectOptionsUI } from '../SelectOptionsUI';
 
 /** The select editor's body: it keeps the config it was opened with for its whole life. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ActionButton } from '../../../../components/ActionButton';
 import { useAppDispatch } from '../../../../store/hooks';
 import { saveSelectedIds } from '../../actions';
-import { useEditorSlice, useHandBackOnce, useInitialConfig } from '../../useInitialConfig';
+import { useEditorSlice, useHandBackOnce, useInitialConfig } from '../../../editors/hooks';
 
 /** "Done" when the editor was opened with it; it hands back the selection held at the press. */
 export const SelectOptionsActionButton = () => {

@@ -13,7 +13,7 @@ import { TextEditorScreen } from '../../../textEditor/components/TextEditorScree
 import { initialTextEditorState, textEditorReducer } from '../../../textEditor/reducer';
 import { fakeServices } from '../../../widgets/__testing__/fakeServices';
 import { openSelectOptions } from '../../actions';
-import type { EditorConfig } from '../../types';
+import type { EditorConfig } from '../../../editors/types';
 import { SelectOptionsScreen } from './SelectOptionsScreen';
 
 const items = ['Antenna', 'Big-antenna', 'Plant', '(alpha'].map((value, index) => ({

@@ -1,4 +1,4 @@
-import { EditorScreen, type EditorRouteParams } from '../EditorScreen';
+import { EditorScreen, type EditorRouteParams } from '../../../editors/components/EditorScreen';
 import { SelectOptions } from '../SelectOptions';
 import { SelectOptionsActionButton } from '../SelectOptionsActionButton';
 

@@ -1,6 +1,6 @@
 import { ActionButton } from '../../../../components/ActionButton';
 import { useAppDispatch } from '../../../../store/hooks';
-import { useEditorSlice, useHandBackOnce } from '../../../selectOptions/useInitialConfig';
+import { useEditorSlice, useHandBackOnce } from '../../../editors/hooks';
 import { saveText } from '../../actions';
 
 /** "Done": hands back the text held at the press. */

@@ -1,4 +1,4 @@
-import { EditorScreen, type EditorRouteParams } from '../../../selectOptions/components/EditorScreen';
+import { EditorScreen, type EditorRouteParams } from '../../../editors/components/EditorScreen';
 import { TextEditor } from '../TextEditor';
 import { TextEditorActionButton } from '../TextEditorActionButton';
 

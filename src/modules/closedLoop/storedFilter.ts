@@ -5,6 +5,7 @@ import { plainStorage } from '../../storage/plainStorage';
 import { devLog } from '../../utils/logging';
 import { isRecord } from '../../utils/narrow';
 import { unpack } from '../../utils/pack';
+import type { FilterBarValue } from '../widgets/types';
 
 /** A stored filter text as the filter record: a record or a list ("[]" after clearing), else an empty record. */
 export const parseFilterRecord = (text: string | null | undefined): unknown => {
@@ -23,3 +24,9 @@ export const readFilterRecord = async (): Promise<unknown> => {
     return {};
   }
 };
+
+/** The `FilterBarValues` of a stored filter record; nothing for a cleared ("[]") or absent one. */
+export const filterValuesOf = (record: unknown): FilterBarValue[] | undefined =>
+  isRecord(record) && Array.isArray(record.FilterBarValues)
+    ? (record.FilterBarValues as FilterBarValue[])
+    : undefined;

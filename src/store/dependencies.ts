@@ -1,4 +1,5 @@
-import { apiServices, type ApiServices } from '../services/api';
+import { widgetsApi } from '../modules/dashboard/widgetKinds';
+import { apiServices, type ApiServices, type ServiceObject } from '../services/api';
 import { showAlertObservable, showToast, showToastObservable } from '../utils/dialogs';
 
 export interface EpicDependencies extends ApiServices {
@@ -7,7 +8,11 @@ export interface EpicDependencies extends ApiServices {
   showToast: typeof showToast;
 }
 
-export const createEpicDependencies = (services: ApiServices = apiServices): EpicDependencies => ({
+/** The services as injected into every epic; without a widgets service of its own, the widget kinds'. */
+export const createEpicDependencies = (
+  services: Omit<ApiServices, 'widgetsApi'> & { widgetsApi?: ServiceObject } = apiServices,
+): EpicDependencies => ({
+  widgetsApi,
   ...services,
   showAlertObservable,
   showToastObservable,

@@ -5,8 +5,7 @@ import type { StateObservable } from 'redux-observable';
 import type { AppState } from './rootReducer';
 import type { EpicDependencies } from './dependencies';
 
-export type { AppState } from './rootReducer';
-export type { EpicDependencies } from './dependencies';
+export type { AppState, EpicDependencies };
 
 /** Any action of any feature; features narrow it with `isOfType`. */
 export type AppAction = Action<string>;

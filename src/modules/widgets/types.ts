@@ -1,3 +1,5 @@
+import type { WidgetStateName } from '../dashboard/widgetKinds';
+
 /** One entry of a filter list; only the calendar entry's fields are read here. */
 export interface FilterBarValue {
   Source?: string;
@@ -59,18 +61,5 @@ export enum WidgetType {
 export const getRequestViewId = (options: WidgetRequest | undefined): number | undefined =>
   options?.viewId ?? options?.ViewId ?? undefined;
 
-/** The state keys of the thirteen widget kinds. */
-export type WidgetStateName =
-  | 'stackedBars'
-  | 'pieChart'
-  | 'verticalBarChart'
-  | 'horizontalBarChart'
-  | 'horizontalStackedBarChart'
-  | 'doubleRadialGaugeChart'
-  | 'bulletChart'
-  | 'customerComment'
-  | 'additionalComment'
-  | 'teamMetricsPanel'
-  | 'satisfactionPulse'
-  | 'teamPerformers'
-  | 'baseSize';
+/** The state keys of the widget kinds. */
+export type { WidgetStateName };

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 
-import { setupStore } from '../../../../store/createStore';
+import { setupStore } from '../../../../app/createStore';
 import type { AppAction, AppEpic } from '../../../../store/types';
 import { initialProjectsState } from '../../../projects/reducer';
 import { fetchClosedLoopRecordSuccess, editClosedLoopFieldSuccess } from '../../actions';

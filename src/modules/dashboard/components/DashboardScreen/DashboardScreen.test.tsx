@@ -5,8 +5,8 @@ import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import type { AppState } from '../../../../store/types';
 import {
   anyAnswerValue,

@@ -22,7 +22,7 @@ import { surveyEpics } from '../modules/survey/epics';
 import { textEditorEpics } from '../modules/textEditor/epics';
 import { navToEpic } from '../navigation/navToEpic';
 import { storageEpics } from '../storage/storageEpics';
-import type { AppAction, AppEpic } from './types';
+import type { AppAction, AppEpic } from '../store/types';
 
 // The highlights group has always run between the bullet chart's group and the gauge's.
 const HIGHLIGHTS_AFTER: WidgetStateName = 'bulletChart';

@@ -38,7 +38,7 @@ import { initialAuthState } from '../modules/auth/reducer';
 import { combineGroups, epicGroups } from './rootEpic';
 import { rootReducer } from './rootReducer';
 import { setupStore } from './createStore';
-import type { AppAction, AppEpic, AppState } from './types';
+import type { AppAction, AppEpic, AppState } from '../store/types';
 
 type Logged = { epic: string; type: string; seen: string[] };
 

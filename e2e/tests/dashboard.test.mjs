@@ -6,10 +6,9 @@ import { beforeEach, test } from 'node:test';
 
 import { WORKSPACE_ID } from '../platform/fixtures/dashboards.mjs';
 import { screenshot } from '../lib/browser.mjs';
-import { isVisibleToUser, seen } from '../lib/visible.mjs';
 import { newPhonePage, resetStandIn, sharedBrowser, signInAndPickWorkspace } from '../lib/setup.mjs';
 import { control, TIMEOUT, until } from '../lib/signin.mjs';
-import { clickSeen, isVisibleToUser } from '../lib/visible.mjs';
+import { clickSeen, isVisibleToUser, seen } from '../lib/visible.mjs';
 import { openMainMenu } from '../lib/workspace.mjs';
 
 const API = '/qlv/api';

@@ -1,5 +1,3 @@
-import type { WidgetStateName } from '../dashboard/widgetKinds';
-
 /** One entry of a filter list; only the calendar entry's fields are read here. */
 export interface FilterBarValue {
   Source?: string;
@@ -60,6 +58,3 @@ export enum WidgetType {
 /** The view id of a request, whichever way its endpoint spells the key. */
 export const getRequestViewId = (options: WidgetRequest | undefined): number | undefined =>
   options?.viewId ?? options?.ViewId ?? undefined;
-
-/** The state keys of the widget kinds. */
-export type { WidgetStateName };

@@ -17,7 +17,7 @@ import {
 } from '../../../../utils/__testing__/fuzz';
 import { readText } from '../../../../utils/narrow';
 import { fakeServices } from '../../../widgets/__testing__/fakeServices';
-import type { WidgetStateName } from '../../../widgets/types';
+import type { WidgetStateName } from '../../widgetKinds';
 import { initialDashboardState } from '../../reducer';
 import { DashboardScreen } from './DashboardScreen';
 

@@ -25,6 +25,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // The composition root (store, root reducer and epic, app root) stands above every feature: nothing
+    // it composes may import it. Tests and their harnesses build stores of their own and may.
+    // `store/types.ts` takes `AppState` from the root reducer as a type only (tsc and import/no-cycle hold it).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/app/**',
+      'src/catalogue/**',
+      'src/store/types.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__testing__/**',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/app',
+              message: 'Features and their helpers sit below the composition root in src/app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

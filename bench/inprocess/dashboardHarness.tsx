@@ -10,8 +10,8 @@ import { NEVER, map, timer, type Observable } from 'rxjs';
 import { DashboardScreen } from '../../src/modules/dashboard/components/DashboardScreen';
 import type { ApiServices, ServiceObject } from '../../src/services/api';
 import { deliverInFrames } from '../../src/services/request/frameDelivery';
-import { setupStore, type AppStore } from '../../src/store/createStore';
-import { createEpicDependencies } from '../../src/store/dependencies';
+import { setupStore, type AppStore } from '../../src/app/createStore';
+import { createEpicDependencies } from '../../src/app/dependencies';
 import type { AppState } from '../../src/store/types';
 
 type Fixture = unknown | ((request: { json: unknown }) => unknown);

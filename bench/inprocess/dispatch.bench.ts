@@ -1,7 +1,7 @@
 import { isProductionMode } from './productionMode';
 
-import { setupStore } from '../../src/store/createStore';
-import { rootReducer } from '../../src/store/rootReducer';
+import { setupStore } from '../../src/app/createStore';
+import { rootReducer } from '../../src/app/rootReducer';
 import type { AppAction, AppState } from '../../src/store/types';
 import { check, pairedRounds, timePerCall, writeRows } from './report';
 

@@ -10,7 +10,7 @@ import { CustomerCommentScreen } from '../../src/modules/customerCommentWidget/c
 import { transformCustomerComments } from '../../src/modules/customerCommentWidget/transform';
 import { HierarchyScreen } from '../../src/modules/filteringMenu/components/HierarchyScreen';
 import type { HierarchyLevel } from '../../src/modules/filteringMenu/types';
-import { setupStore } from '../../src/store/createStore';
+import { setupStore } from '../../src/app/createStore';
 import type { AppState } from '../../src/store/types';
 import { benchRounds, check, writeRows, type BenchRow } from './report';
 

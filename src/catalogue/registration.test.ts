@@ -8,7 +8,7 @@ test("the catalogue registers under the app's name first, and the app's root reg
     const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     jest.requireActual('../../index');
-    const { AppRoot } = jest.requireActual<typeof import('../navigation/AppRoot')>('../navigation/AppRoot');
+    const { AppRoot } = jest.requireActual<typeof import('../app/AppRoot')>('../app/AppRoot');
     const { CatalogueUI } = jest.requireActual<typeof import('./index')>('./index');
     const underAppName = register.mock.calls.filter(([name]) => name === 'QuenlorQV').map(([, get]) => get());
     expect(underAppName).toEqual([CatalogueUI, AppRoot]);

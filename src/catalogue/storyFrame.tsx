@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../app/rootReducer';
 
 /** Centres a story's component, with the padding some stories ask for. */
 export const Centered = ({ padding = 0, children }: { padding?: number; children?: ReactNode }) => (

@@ -13,8 +13,8 @@ import {
 } from './navigationService';
 import { SurveyDetailsTabs } from './SurveyDetailsTabs';
 import { fakeServices } from '../modules/widgets/__testing__/fakeServices';
-import { setupStore } from '../store/createStore';
-import { createEpicDependencies } from '../store/dependencies';
+import { setupStore } from '../app/createStore';
+import { createEpicDependencies } from '../app/dependencies';
 
 const Stack = createStackNavigator();
 const NewAlerts = () => <Text>new alerts list</Text>;

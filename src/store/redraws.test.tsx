@@ -9,7 +9,7 @@ import { setUserName } from '../modules/auth/actions';
 import { DashboardScreen } from '../modules/dashboard/components/DashboardScreen';
 import { openOuterLoopDrawer } from '../modules/drawerMenu/actions';
 import { clearErrorStore } from '../modules/error/actions';
-import { setupStore } from './createStore';
+import { setupStore } from '../app/createStore';
 
 const Stack = createStackNavigator();
 

@@ -2,8 +2,8 @@ import { ignoreElements, tap } from 'rxjs';
 
 import { controlledService, fakeServices } from '../modules/widgets/__testing__/fakeServices';
 import { ERROR_THROW_MESSAGE } from '../modules/error/actions';
-import { setupStore } from './createStore';
-import { createEpicDependencies } from './dependencies';
+import { setupStore } from '../app/createStore';
+import { createEpicDependencies } from '../app/dependencies';
 import {
   MALFORMED,
   MalformedAnswerError,
@@ -12,7 +12,7 @@ import {
   requestEpic,
   type Flattening,
 } from './requestEpic';
-import { combineGroups } from './rootEpic';
+import { combineGroups } from '../app/rootEpic';
 import type { AppAction, AppEpic } from './types';
 
 interface Ask extends AppAction {

@@ -2,11 +2,19 @@ import type { Action } from 'redux';
 import type { Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 
-import type { AppState } from './rootReducer';
-import type { EpicDependencies } from './dependencies';
+import type { ApiServices } from '../services/api';
+import type { showAlertObservable, showToast, showToastObservable } from '../utils/dialogs';
+// The one name this layer takes from the composition above it, and only as a type.
+import type { AppState } from '../app/rootReducer';
 
-export type { AppState } from './rootReducer';
-export type { EpicDependencies } from './dependencies';
+export type { AppState };
+
+/** What every epic is handed: the services and the dialog helpers. */
+export interface EpicDependencies extends ApiServices {
+  showAlertObservable: typeof showAlertObservable;
+  showToastObservable: typeof showToastObservable;
+  showToast: typeof showToast;
+}
 
 /** Any action of any feature; features narrow it with `isOfType`. */
 export type AppAction = Action<string>;

@@ -2,9 +2,9 @@ import { Observable, ignoreElements, tap } from 'rxjs';
 
 import * as navigation from '../../navigation/navigationService';
 import { alertDialog } from '../../platform/alertDialog';
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
-import { combineGroups } from '../../store/rootEpic';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
+import { combineGroups } from '../../app/rootEpic';
 import type { AppAction, AppEpic } from '../../store/types';
 import { logOut } from '../auth/actions';
 import { ERROR_THROW_MESSAGE } from '../error/actions';

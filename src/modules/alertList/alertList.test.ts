@@ -1,8 +1,8 @@
 import { ignoreElements, tap } from 'rxjs';
 
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
-import { combineGroups } from '../../store/rootEpic';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
+import { combineGroups } from '../../app/rootEpic';
 import type { AppAction, AppEpic, AppState } from '../../store/types';
 import { saveClosedLoopRecordSuccess } from '../alert/actions';
 import { ERROR_THROW_MESSAGE } from '../error/actions';

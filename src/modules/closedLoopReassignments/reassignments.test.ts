@@ -2,9 +2,9 @@ import { ignoreElements, tap } from 'rxjs';
 
 import * as navigation from '../../navigation/navigationService';
 import { alertDialog } from '../../platform/alertDialog';
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
-import { combineGroups, epicGroups } from '../../store/rootEpic';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
+import { combineGroups, epicGroups } from '../../app/rootEpic';
 import type { AppAction, AppEpic, AppState } from '../../store/types';
 import { initialAlertState } from '../alert/reducer';
 import { controlledService, fakeServices } from '../widgets/__testing__/fakeServices';

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
 import { fakeServices } from '../widgets/__testing__/fakeServices';
 import { CustomerCommentScreen } from './components/CustomerCommentScreen';
 import { searchComments } from './search';

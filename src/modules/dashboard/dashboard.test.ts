@@ -1,9 +1,9 @@
 import { ignoreElements, tap } from 'rxjs';
 
 import { ERROR_THROW_MESSAGE } from '../error/actions';
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
-import { combineGroups } from '../../store/rootEpic';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
+import { combineGroups } from '../../app/rootEpic';
 import type { AppAction, AppEpic, AppState } from '../../store/types';
 import { controlledService, fakeServices } from '../widgets/__testing__/fakeServices';
 import * as A from './actions';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NEVER } from 'rxjs';
 
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
 import { anyAnswerValue, fuzzParams, hostileRecord, recordOfAnything } from '../../utils/__testing__/fuzz';
 import type { UserInfo } from '../auth/actions';
 import { prepareClients } from '../clients/prepare';

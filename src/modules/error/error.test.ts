@@ -1,8 +1,8 @@
 import { ignoreElements, tap } from 'rxjs';
 
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
-import { combineGroups, epicGroups } from '../../store/rootEpic';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
+import { combineGroups, epicGroups } from '../../app/rootEpic';
 import type { AppAction, AppEpic } from '../../store/types';
 import { clearErrorStore, throwErrorMessage, throwErrorMessageCommonView } from './actions';
 import { errorReducer } from './reducer';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setupStore } from '../../store/createStore';
+import { setupStore } from '../../app/createStore';
 import { clearFilters } from './actions';
 import { initialFilteringMenuState } from './reducer';
 

@@ -1,6 +1,6 @@
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
-import { combineGroups } from '../../store/rootEpic';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
+import { combineGroups } from '../../app/rootEpic';
 import type { AppAction, AppState } from '../../store/types';
 import { selectProject } from '../projects/actions';
 import { controlledService, fakeServices } from '../widgets/__testing__/fakeServices';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
 import { renderInStack } from '../../components/__testing__/renderInStack';
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
 import type { AppState } from '../../store/types';
 import { initialState } from './reducer';
 import { useIsFilterHighlighted } from './useIsFilterHighlighted';

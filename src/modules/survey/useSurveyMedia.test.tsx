@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { EMPTY, NEVER, Subject, of, throwError } from 'rxjs';
 
 import { surveyApi } from '../../services/api';
-import { setupStore } from '../../store/createStore';
+import { setupStore } from '../../app/createStore';
 import { initialProjectsState } from '../projects/reducer';
 import { SurveyMediaRow, buildTrack } from './components/SurveyMediaRow';
 import { fetchMedia, useSurveyMedia } from './useSurveyMedia';

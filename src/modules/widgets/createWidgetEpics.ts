@@ -23,27 +23,21 @@ import {
   type FetchWidgetAction,
   type RemoveWidgetAction,
 } from './actions';
+import type { WidgetApiMethodName, WidgetsApi, WidgetStateName } from '../dashboard/widgetKinds';
 import { findWidgetIndex } from './listOperations';
-import {
-  getRequestViewId,
-  type WidgetData,
-  type WidgetRequest,
-  type WidgetSlice,
-  type WidgetStateName,
-} from './types';
+import { getRequestViewId, type WidgetData, type WidgetSlice } from './types';
+import type { WidgetEndpoint } from './widgetKind';
 
 export type WidgetTransform = (answer: unknown) => WidgetData;
-
-type WidgetService = (options: WidgetRequest) => Observable<unknown>;
 
 const entriesOf = (state: AppState, stateName: WidgetStateName) =>
   (state[stateName] as WidgetSlice<unknown>).widgets;
 
 /** The fetch and remove epics of one widget kind, joined into its group. */
-export const createWidgetEpics = <N extends string>(
+export const createWidgetEpics = <N extends string, S extends WidgetStateName>(
   name: N,
-  apiMethodName: string,
-  stateName: WidgetStateName,
+  apiMethodName: WidgetApiMethodName<S>,
+  stateName: S,
   transform?: WidgetTransform,
 ): AppEpic => {
   const actions = createWidgetActions(name);
@@ -60,7 +54,9 @@ export const createWidgetEpics = <N extends string>(
         filter(isOfType<RemoveWidgetAction<N>>(removeType)),
         filter((removal) => id != null && removal.id === id),
       );
-      return defer(() => (widgetsApi[apiMethodName] as unknown as WidgetService)(options)).pipe(
+      // The injected service object is untyped; the kind's method name is a key of the real one.
+      const service = (): WidgetEndpoint => (widgetsApi as unknown as WidgetsApi)[apiMethodName];
+      return defer(() => service()(options)).pipe(
         map((data) => (transform ? transform(data) : (data as WidgetData))),
         map((data): AppAction => actions.fetchWidgetSuccess(indexNow(), data)),
         catchError((err: unknown) =>

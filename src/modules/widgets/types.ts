@@ -58,19 +58,3 @@ export enum WidgetType {
 /** The view id of a request, whichever way its endpoint spells the key. */
 export const getRequestViewId = (options: WidgetRequest | undefined): number | undefined =>
   options?.viewId ?? options?.ViewId ?? undefined;
-
-/** The state keys of the thirteen widget kinds. */
-export type WidgetStateName =
-  | 'stackedBars'
-  | 'pieChart'
-  | 'verticalBarChart'
-  | 'horizontalBarChart'
-  | 'horizontalStackedBarChart'
-  | 'doubleRadialGaugeChart'
-  | 'bulletChart'
-  | 'customerComment'
-  | 'additionalComment'
-  | 'teamMetricsPanel'
-  | 'satisfactionPulse'
-  | 'teamPerformers'
-  | 'baseSize';

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
-import { combineGroups } from '../../store/rootEpic';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
+import { combineGroups } from '../../app/rootEpic';
 import { stackedBarsEpics } from '../stackedBars/epics';
 import { StackedBars } from '../stackedBars/components/StackedBars';
 import { teamPerformersEpics } from '../teamPerformers/epics';

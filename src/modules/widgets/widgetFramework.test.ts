@@ -1,9 +1,9 @@
 import { ignoreElements, tap } from 'rxjs';
 
 import { ERROR_THROW_MESSAGE } from '../error/actions';
-import { combineGroups } from '../../store/rootEpic';
-import { setupStore } from '../../store/createStore';
-import { createEpicDependencies } from '../../store/dependencies';
+import { combineGroups } from '../../app/rootEpic';
+import { setupStore } from '../../app/createStore';
+import { createEpicDependencies } from '../../app/dependencies';
 import type { AppAction, AppEpic } from '../../store/types';
 import { additionalCommentEpics, customerCommentEpics } from '../customerCommentWidget/epics';
 import { customerCommentActions } from '../customerCommentWidget/actions';

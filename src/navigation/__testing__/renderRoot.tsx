@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { filter, ignoreElements, tap } from 'rxjs';
 
-import { setupStore } from '../../store/createStore';
+import { setupStore } from '../../app/createStore';
 import type { AppEpic, AppState } from '../../store/types';
 import { setNavigationReady } from '../navigationService';
 import { RootNavigator } from '../RootNavigator';

@@ -14,7 +14,8 @@ import {
   W,
   type Row,
 } from './__testing__/serviceCalls';
-import { authApi, clientsApi, dashboardsApi, projectsApi, sessionApi, widgetsApi } from './index';
+import { widgetsApi } from '../../modules/dashboard/widgetKinds';
+import { authApi, clientsApi, dashboardsApi, projectsApi, sessionApi } from './index';
 
 // Each call hands back the request it would send.
 jest.mock('../request/ajax', () => ({
@@ -196,7 +197,9 @@ describe('fetchDashboard controller names', () => {
 
 it('registers the comment widgets under the `ViewId` their bodies carry', async () => {
   const customer = await sent(() => widgetsApi.fetchCustomerComment({ ViewId: 9, WorkspaceId: W }));
-  const additional = await sent(() => widgetsApi.fetchAdditionalComment({ ViewId: 'v-3' }));
+  const additional = await sent(() =>
+    widgetsApi.fetchAdditionalComment({ ViewId: 'v-3' as unknown as number }),
+  );
   expect([customer.config.registryViewId, additional.config.registryViewId]).toEqual([9, 'v-3']);
   expect((await sent(() => widgetsApi.fetchPieChart({ ViewId: 9 }))).config.registryViewId).toBeUndefined();
 });

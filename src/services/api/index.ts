@@ -8,7 +8,6 @@ import { outerLoopApi } from './outerLoopApi';
 import { projectsApi } from './projectsApi';
 import { sessionApi } from './sessionApi';
 import { surveyApi } from './surveyApi';
-import { widgetsApi } from './widgetsApi';
 import type { AuthApi } from './authApi';
 import type { ClientsApi } from './clientsApi';
 import type { ClosedLoopApi } from './closedLoopApi';
@@ -30,7 +29,6 @@ export { outerLoopApi, type OuterLoopApi } from './outerLoopApi';
 export { projectsApi, type ProjectsApi } from './projectsApi';
 export { sessionApi, type SessionApi } from './sessionApi';
 export { surveyApi, type SurveyApi, type SurveyMediaQuery } from './surveyApi';
-export { widgetsApi, type WidgetsApi } from './widgetsApi';
 
 /** A service object: functions that each return the cold answer of one call. */
 export type ServiceObject = Record<string, (...args: never[]) => unknown>;
@@ -53,6 +51,7 @@ export interface ApiServices {
   widgetsApi: ServiceObject;
 }
 
+/** The services of the request layer; the widgets service is made from the widget kinds above it. */
 export const apiServices = {
   authApi,
   clientsApi,
@@ -64,5 +63,4 @@ export const apiServices = {
   projectsApi,
   sessionApi,
   surveyApi,
-  widgetsApi,
-} satisfies ApiServices;
+} satisfies Omit<ApiServices, 'widgetsApi'>;

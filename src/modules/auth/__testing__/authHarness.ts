@@ -3,9 +3,9 @@ import * as Keychain from 'react-native-keychain';
 import { Observable, ignoreElements, map, tap, timer } from 'rxjs';
 
 import { apiServices, type ApiServices } from '../../../services/api';
-import { setupStore } from '../../../store/createStore';
-import { createEpicDependencies } from '../../../store/dependencies';
-import { combineGroups, epicGroups } from '../../../store/rootEpic';
+import { setupStore } from '../../../app/createStore';
+import { createEpicDependencies } from '../../../app/dependencies';
+import { combineGroups, epicGroups } from '../../../app/rootEpic';
 import type { AppAction, AppEpic, AppState } from '../../../store/types';
 import type { AlertOptions } from '../../../utils/dialogs';
 import type { TokenRecord } from '../actions';

@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ignoreElements, tap } from 'rxjs';
 
 import { renderInStack } from '../../../components/__testing__/renderInStack';
-import { setupStore } from '../../../store/createStore';
-import { createEpicDependencies } from '../../../store/dependencies';
+import { setupStore } from '../../../app/createStore';
+import { createEpicDependencies } from '../../../app/dependencies';
 import type { AppAction, AppEpic, AppState } from '../../../store/types';
 import { initialAuthState } from '../reducer';
 import { codeOfScreenParam } from './B2CRedirectScreen';

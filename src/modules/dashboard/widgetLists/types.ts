@@ -21,3 +21,6 @@ export interface WidgetDescriptor {
 }
 
 export type GetWidgetProps = (viewId: unknown, ownerView: string) => CommonWidgetProps;
+
+/** Further props a widget list hands one widget (`isYtd`, `idBaseSize`, ...). */
+export type WidgetExtra = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { ignoreElements, tap } from 'rxjs';
 import { combineEpics } from 'redux-observable';
 
-import { setupStore } from '../../../store/createStore';
-import { createEpicDependencies } from '../../../store/dependencies';
+import { setupStore } from '../../../app/createStore';
+import { createEpicDependencies } from '../../../app/dependencies';
 import type { AppAction, AppEpic, AppState, EpicDependencies } from '../../../store/types';
 import { initialClientsState } from '../../clients/reducer';
 import { initialProjectsState } from '../../projects/reducer';

@@ -6,9 +6,9 @@ import {
   setTopLevelNavigator,
 } from '../../../navigation/navigationService';
 import { apiServices, type ServiceObject } from '../../../services/api';
-import { setupStore } from '../../../store/createStore';
-import { createEpicDependencies } from '../../../store/dependencies';
-import { combineGroups, epicGroups } from '../../../store/rootEpic';
+import { setupStore } from '../../../app/createStore';
+import { createEpicDependencies } from '../../../app/dependencies';
+import { combineGroups, epicGroups } from '../../../app/rootEpic';
 import type { AppAction, AppEpic, AppState } from '../../../store/types';
 import { initialAuthState } from '../../auth/reducer';
 import { createSessionEpics, sessionEpics } from '../../session/epics';

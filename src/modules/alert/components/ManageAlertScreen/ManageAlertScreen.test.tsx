@@ -4,8 +4,8 @@ import { ignoreElements, tap } from 'rxjs';
 
 import { renderInStack } from '../../../../components/__testing__/renderInStack';
 import { alertDialog } from '../../../../platform/alertDialog';
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import type { AppAction, AppEpic, AppState } from '../../../../store/types';
 import { fakeServices } from '../../../widgets/__testing__/fakeServices';
 import { editClosedLoopFieldSuccess, saveClosedLoopRecordError } from '../../actions';

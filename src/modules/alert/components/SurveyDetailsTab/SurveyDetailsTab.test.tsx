@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 
 import { navigate } from '../../../../navigation/navigationService';
-import { setupStore } from '../../../../store/createStore';
+import { setupStore } from '../../../../app/createStore';
 import type { AppAction, AppEpic } from '../../../../store/types';
 import { initialProjectsState } from '../../../projects/reducer';
 import { fetchClosedLoopRecordSuccess, editClosedLoopFieldSuccess } from '../../actions';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 
 import { renderInStack } from '../../../../components/__testing__/renderInStack';
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import type { AppAction, AppEpic } from '../../../../store/types';
 import { updateDashboardHeaderSuccess } from '../../../closedLoopDashboard/actions';
 import { initialClosedLoopDashboardState } from '../../../closedLoopDashboard/reducer';

@@ -4,9 +4,9 @@ import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { TSpan } from 'react-native-svg';
 
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
-import { combineGroups } from '../../../../store/rootEpic';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
+import { combineGroups } from '../../../../app/rootEpic';
 import { controlledService, fakeServices } from '../../../widgets/__testing__/fakeServices';
 import { bulletChartEpics } from '../../epics';
 import { shapeBulletChartData } from '../../shape';

@@ -5,8 +5,8 @@ import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import type { AppState } from '../../../../store/types';
 import {
   anyAnswerValue,
@@ -17,7 +17,7 @@ import {
 } from '../../../../utils/__testing__/fuzz';
 import { readText } from '../../../../utils/narrow';
 import { fakeServices } from '../../../widgets/__testing__/fakeServices';
-import type { WidgetStateName } from '../../../widgets/types';
+import type { WidgetStateName } from '../../widgetKinds';
 import { initialDashboardState } from '../../reducer';
 import { DashboardScreen } from './DashboardScreen';
 

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { TSpan } from 'react-native-svg';
 
 import { RequestRegistry } from '../../../../services/request';
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import { useAppSelector } from '../../../../store/hooks';
-import { combineGroups } from '../../../../store/rootEpic';
+import { combineGroups } from '../../../../app/rootEpic';
 import { initialDashboardState } from '../../../dashboard/reducer';
 import { setDashboardSpecificFilter } from '../../../dashboard/actions';
 import { dashboardSelectors } from '../../../dashboard/selectors';

@@ -6,8 +6,8 @@ import { ignoreElements, of, Subject, tap } from 'rxjs';
 
 import { renderInStack } from '../../../../components/__testing__/renderInStack';
 import { filtersApi } from '../../../../services/api/filtersApi';
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import type { AppAction, AppEpic, AppState } from '../../../../store/types';
 import { initialState } from '../../reducer';
 import type { FilterEntry } from '../../types';

@@ -6,8 +6,8 @@ import { ignoreElements, tap } from 'rxjs';
 
 import { renderInStack } from '../../../../components/__testing__/renderInStack';
 import { analytics } from '../../../../platform/analytics';
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import type { AppAction, AppEpic, AppState } from '../../../../store/types';
 import { initialDashboardsState } from '../../../dashboards/reducer';
 import { initialProjectsState } from '../../../projects/reducer';

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 
 import { renderInStack } from '../../../../components/__testing__/renderInStack';
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import type { AppAction, AppEpic, AppState } from '../../../../store/types';
 import * as A from '../../actions';
 import { initialState } from '../../reducer';

@@ -3,9 +3,9 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
-import { combineGroups } from '../../../../store/rootEpic';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
+import { combineGroups } from '../../../../app/rootEpic';
 import { controlledService, fakeServices } from '../../../widgets/__testing__/fakeServices';
 import { horizontalBarChartEpics } from '../../epics';
 import { HorizontalBarTrendsChart } from '../HorizontalBarTrendsChart';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import type { AppAction, AppState } from '../../../../store/types';
 import { initialClosedLoopDashboardState } from '../../../closedLoopDashboard/reducer';
 import { ERROR_THROW_MESSAGE } from '../../../error/actions';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
-import { combineGroups } from '../../../../store/rootEpic';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
+import { combineGroups } from '../../../../app/rootEpic';
 import { colors } from '../../../../theme';
 import { controlledService, fakeServices } from '../../../widgets/__testing__/fakeServices';
 import type { WidgetData } from '../../../widgets/types';

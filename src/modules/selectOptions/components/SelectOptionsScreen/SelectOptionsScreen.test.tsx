@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import type { AppAction, AppEpic } from '../../../../store/types';
 import { closeDatePicker, openDatePicker } from '../../../datePicker/actions';
 import { DatePickerScreen } from '../../../datePicker/components/DatePickerScreen';

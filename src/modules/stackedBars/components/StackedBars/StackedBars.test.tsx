@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
-import { combineGroups } from '../../../../store/rootEpic';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
+import { combineGroups } from '../../../../app/rootEpic';
 import { svgTexts } from '../../../horizontalBarChart/__testing__/svgTree';
 import { arbitraryWidgetPayload } from '../../../widgets/__testing__/arbitraries';
 import { controlledService, fakeServices } from '../../../widgets/__testing__/fakeServices';

@@ -4,7 +4,7 @@ import { EMPTY, of } from 'rxjs';
 
 import { config } from '../../../../config';
 import { surveyApi } from '../../../../services/api';
-import { setupStore } from '../../../../store/createStore';
+import { setupStore } from '../../../../app/createStore';
 import { initialProjectsState } from '../../../projects/reducer';
 import { SurveyIdRow } from './SurveyIdRow';
 

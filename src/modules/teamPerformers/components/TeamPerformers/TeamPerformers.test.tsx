@@ -4,9 +4,9 @@ import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
-import { combineGroups } from '../../../../store/rootEpic';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
+import { combineGroups } from '../../../../app/rootEpic';
 import type { AppAction, AppEpic } from '../../../../store/types';
 import { fetchDashboardSuccess } from '../../../dashboard/actions';
 import { setDashboards } from '../../../dashboards/actions';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setupStore } from '../../../../store/createStore';
-import { createEpicDependencies } from '../../../../store/dependencies';
-import { combineGroups } from '../../../../store/rootEpic';
+import { setupStore } from '../../../../app/createStore';
+import { createEpicDependencies } from '../../../../app/dependencies';
+import { combineGroups } from '../../../../app/rootEpic';
 import { controlledService, fakeServices } from '../../../widgets/__testing__/fakeServices';
 import { verticalBarChartEpics } from '../../epics';
 import { VerticalBarNPSChart } from '../VerticalBarNPSChart';

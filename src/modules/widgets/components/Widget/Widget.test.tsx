@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { ignoreElements, tap } from 'rxjs';
 
 import { RequestRegistry } from '../../../../services/request';
-import { setupStore } from '../../../../store/createStore';
-import { combineGroups } from '../../../../store/rootEpic';
-import { createEpicDependencies } from '../../../../store/dependencies';
+import { setupStore } from '../../../../app/createStore';
+import { combineGroups } from '../../../../app/rootEpic';
+import { createEpicDependencies } from '../../../../app/dependencies';
 import { useAppBindAction, useAppSelector } from '../../../../store/hooks';
 import type { AppAction, AppEpic } from '../../../../store/types';
 import { setDashboardSpecificFilter } from '../../../dashboard/actions';

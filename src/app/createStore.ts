@@ -2,10 +2,10 @@ import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 
 import { setNavigationStateReader } from '../navigation/navigationService';
-import { createEpicDependencies, type EpicDependencies } from './dependencies';
+import { createEpicDependencies } from './dependencies';
 import { rootEpic } from './rootEpic';
 import { rootReducer } from './rootReducer';
-import type { AppAction, AppEpic, AppState } from './types';
+import type { AppAction, AppEpic, AppState, EpicDependencies } from '../store/types';
 
 export type AppStore = Store<AppState, AppAction>;
 

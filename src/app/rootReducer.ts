@@ -7,6 +7,7 @@ import { clientsReducer as clients } from '../modules/clients/reducer';
 import { closedLoopDashboardReducer as closedLoopDashboard } from '../modules/closedLoopDashboard/reducer';
 import { closedLoopReassignmentsReducer as closedLoopReassignments } from '../modules/closedLoopReassignments/reducer';
 import { dashboardReducer as dashboard } from '../modules/dashboard/reducer';
+import { widgetReducers } from '../modules/dashboard/widgetKinds';
 import { dashboardsReducer as dashboards } from '../modules/dashboards/reducer';
 import { datePickerReducer as datePicker } from '../modules/datePicker/reducer';
 import { drawerMenuReducer as drawerMenu } from '../modules/drawerMenu/reducer';
@@ -18,56 +19,33 @@ import { selectOptionsReducer as selectOptions } from '../modules/selectOptions/
 import { sessionReducer as session } from '../modules/session/reducer';
 import { surveyReducer as survey } from '../modules/survey/reducer';
 import { textEditorReducer as textEditor } from '../modules/textEditor/reducer';
-import { bulletChartReducer as bulletChart } from '../modules/bulletChart/reducer';
-import {
-  additionalCommentReducer as additionalComment,
-  customerCommentReducer as customerComment,
-} from '../modules/customerCommentWidget/reducer';
-import { doubleRadialGaugeChartReducer as doubleRadialGaugeChart } from '../modules/doubleRadialGaugeChart/reducer';
-import { horizontalBarChartReducer as horizontalBarChart } from '../modules/horizontalBarChart/reducer';
-import { horizontalStackedBarChartReducer as horizontalStackedBarChart } from '../modules/horizontalStackedBarChart/reducer';
-import { baseSizeReducer as baseSize } from '../modules/pieChart/baseSize/reducer';
-import { pieChartReducer as pieChart } from '../modules/pieChart/reducer';
-import { satisfactionPulseReducer as satisfactionPulse } from '../modules/satisfactionPulse/reducer';
-import { stackedBarsReducer as stackedBars } from '../modules/stackedBars/reducer';
-import { teamMetricsPanelReducer as teamMetricsPanel } from '../modules/teamMetricsPanel/reducer';
-import { teamPerformersReducer as teamPerformers } from '../modules/teamPerformers/reducer';
-import { verticalBarChartReducer as verticalBarChart } from '../modules/verticalBarChart/reducer';
 
-/** The 31 slice reducers, by slice key. */
-export const reducers = {
-  additionalComment,
+const featureReducers = {
   alert,
   alertList,
   auth,
-  baseSize,
-  bulletChart,
   clients,
   closedLoopDashboard,
   closedLoopReassignments,
-  customerComment,
   dashboard,
   dashboards,
   datePicker,
-  doubleRadialGaugeChart,
   drawerMenu,
   error,
   filteringMenu,
   highlightsLowlights,
-  horizontalBarChart,
-  horizontalStackedBarChart,
-  pieChart,
   projects,
-  satisfactionPulse,
   selectOptions,
   session,
-  stackedBars,
   survey,
-  teamMetricsPanel,
-  teamPerformers,
   textEditor,
-  verticalBarChart,
 };
+
+const inKeyOrder = <R extends object>(reducers: R): R =>
+  Object.fromEntries(Object.entries(reducers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) as R;
+
+/** The 31 slice reducers, the features' and the widget kinds', in the order of their slice keys. */
+export const reducers = inKeyOrder({ ...featureReducers, ...widgetReducers });
 
 export const rootReducer = combineReducers(reducers);
 

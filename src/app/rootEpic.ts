@@ -7,6 +7,7 @@ import { clientsEpics } from '../modules/clients/epics';
 import { closedLoopDashboardEpics } from '../modules/closedLoopDashboard/epics';
 import { closedLoopReassignmentsEpics } from '../modules/closedLoopReassignments/epics';
 import { dashboardEpics } from '../modules/dashboard/epics';
+import { widgetEpicGroups, widgetKinds, type WidgetStateName } from '../modules/dashboard/widgetKinds';
 import { dashboardsEpics } from '../modules/dashboards/epics';
 import { datePickerEpics } from '../modules/datePicker/epics';
 import { drawerMenuEpics } from '../modules/drawerMenu/epics';
@@ -19,23 +20,15 @@ import { selectOptionsEpics } from '../modules/selectOptions/epics';
 import { sessionEpics } from '../modules/session/epics';
 import { surveyEpics } from '../modules/survey/epics';
 import { textEditorEpics } from '../modules/textEditor/epics';
-import { bulletChartEpics } from '../modules/bulletChart/epics';
-import { additionalCommentEpics, customerCommentEpics } from '../modules/customerCommentWidget/epics';
-import { doubleRadialGaugeChartEpics } from '../modules/doubleRadialGaugeChart/epics';
-import { horizontalBarChartEpics } from '../modules/horizontalBarChart/epics';
-import { horizontalStackedBarChartEpics } from '../modules/horizontalStackedBarChart/epics';
-import { baseSizeEpics } from '../modules/pieChart/baseSize/epics';
-import { pieChartEpics } from '../modules/pieChart/epics';
-import { satisfactionPulseEpics } from '../modules/satisfactionPulse/epics';
-import { stackedBarsEpics } from '../modules/stackedBars/epics';
-import { teamMetricsPanelEpics } from '../modules/teamMetricsPanel/epics';
-import { teamPerformersEpics } from '../modules/teamPerformers/epics';
-import { verticalBarChartEpics } from '../modules/verticalBarChart/epics';
 import { navToEpic } from '../navigation/navToEpic';
 import { storageEpics } from '../storage/storageEpics';
-import type { AppAction, AppEpic } from './types';
+import type { AppAction, AppEpic } from '../store/types';
 
-/** The epic groups, in the order every action reaches them. */
+// The highlights group has always run between the bullet chart's group and the gauge's.
+const HIGHLIGHTS_AFTER: WidgetStateName = 'bulletChart';
+const highlightsAt = Object.keys(widgetKinds).indexOf(HIGHLIGHTS_AFTER) + 1;
+
+/** The epic groups, in the order every action reaches them; the widget kinds' in registration order. */
 export const epicGroups: AppEpic[] = [
   authEpics,
   closedLoopDashboardEpics,
@@ -49,20 +42,9 @@ export const epicGroups: AppEpic[] = [
   selectOptionsEpics,
   datePickerEpics,
   textEditorEpics,
-  stackedBarsEpics,
-  pieChartEpics,
-  verticalBarChartEpics,
-  customerCommentEpics,
-  additionalCommentEpics,
-  horizontalBarChartEpics,
-  horizontalStackedBarChartEpics,
-  bulletChartEpics,
+  ...widgetEpicGroups.slice(0, highlightsAt),
   highlightsLowlightsEpics,
-  doubleRadialGaugeChartEpics,
-  teamMetricsPanelEpics,
-  satisfactionPulseEpics,
-  teamPerformersEpics,
-  baseSizeEpics,
+  ...widgetEpicGroups.slice(highlightsAt),
   clientsEpics,
   errorEpic,
   navToEpic,

@@ -18,7 +18,7 @@ import { setupStore } from './createStore';
 import { createEpicDependencies } from './dependencies';
 import { reducers } from './rootReducer';
 import { combineGroups, epicGroups } from './rootEpic';
-import type { AppAction, AppEpic, AppState } from './types';
+import type { AppAction, AppEpic, AppState } from '../store/types';
 
 const HOUR = 3_600_000;
 const record: ClosedLoopRecord = {

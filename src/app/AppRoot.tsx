@@ -8,10 +8,10 @@ import Toast from 'react-native-toast-message';
 
 import { CatalogueUI } from '../catalogue';
 import { config } from '../config';
-import store from '../store/createStore';
-import { linking } from './linking';
-import { setNavigationReady, setTopLevelNavigator } from './navigationService';
-import { RootNavigator } from './RootNavigator';
+import store from './createStore';
+import { linking } from '../navigation/linking';
+import { setNavigationReady, setTopLevelNavigator } from '../navigation/navigationService';
+import { RootNavigator } from '../navigation/RootNavigator';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

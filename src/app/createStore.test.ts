@@ -38,7 +38,7 @@ import { initialAuthState } from '../modules/auth/reducer';
 import { combineGroups, epicGroups } from './rootEpic';
 import { rootReducer } from './rootReducer';
 import { setupStore } from './createStore';
-import type { AppAction, AppEpic, AppState } from './types';
+import type { AppAction, AppEpic, AppState } from '../store/types';
 
 type Logged = { epic: string; type: string; seen: string[] };
 
@@ -77,6 +77,40 @@ describe('the store', () => {
     const store = setupStore();
     const state = store.getState();
     expect(Object.keys(state)).toHaveLength(31);
+    // The features' and the widget kinds' slices stand in the order of their keys.
+    expect(Object.keys(state)).toEqual([
+      'additionalComment',
+      'alert',
+      'alertList',
+      'auth',
+      'baseSize',
+      'bulletChart',
+      'clients',
+      'closedLoopDashboard',
+      'closedLoopReassignments',
+      'customerComment',
+      'dashboard',
+      'dashboards',
+      'datePicker',
+      'doubleRadialGaugeChart',
+      'drawerMenu',
+      'error',
+      'filteringMenu',
+      'highlightsLowlights',
+      'horizontalBarChart',
+      'horizontalStackedBarChart',
+      'pieChart',
+      'projects',
+      'satisfactionPulse',
+      'selectOptions',
+      'session',
+      'stackedBars',
+      'survey',
+      'teamMetricsPanel',
+      'teamPerformers',
+      'textEditor',
+      'verticalBarChart',
+    ]);
     expect(state).toEqual(rootReducer(undefined, { type: '@@init' }));
     expect(state.auth).toEqual(initialAuthState);
     expect(state.auth.isLoadingScreen).toBe(true);

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import { ActionRelay } from './rootEpic';
-import type { AppAction } from './types';
+import type { AppAction } from '../store/types';
 
 const action = (type: string) => ({ type }) as unknown as AppAction;
 

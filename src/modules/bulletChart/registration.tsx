@@ -1,0 +1,37 @@
+import { widgetEndpoint } from '../../services/api/widgetsApi';
+import type { WidgetDescriptor } from '../dashboard/widgetLists/types';
+import { widgetKind } from '../widgets/widgetKind';
+import { BulletChart } from './components/BulletChart';
+import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
+import { bulletChartEpics } from './epics';
+import { bulletChartReducer } from './reducer';
+
+export const bulletChartKind = widgetKind({
+  name: WIDGET_NAME_HYPHENATED,
+  stateName: WIDGET_STATE_NAME,
+  apiMethodName: WIDGET_API_METHOD_NAME,
+  endpoint: widgetEndpoint('api/BulletChart/GetDataBullet'),
+  reducer: bulletChartReducer,
+  epics: bulletChartEpics,
+  builders: (getWidgetProps) => ({
+    getBulletChartWidget: ({
+      viewId,
+      ownerView,
+      defaultTitle,
+      isNewAccount,
+    }: {
+      viewId: unknown;
+      ownerView: string;
+      defaultTitle?: string;
+      isNewAccount?: boolean;
+    }): WidgetDescriptor => ({
+      component: (
+        <BulletChart
+          {...getWidgetProps(viewId, ownerView)}
+          defaultTitle={defaultTitle}
+          isNewAccount={isNewAccount}
+        />
+      ),
+    }),
+  }),
+});

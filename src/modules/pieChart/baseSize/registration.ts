@@ -1,0 +1,16 @@
+import { plainWidgetEndpoint } from '../../../services/api/widgetsApi';
+import { noBuilders, widgetKind } from '../../widgets/widgetKind';
+import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
+import { baseSizeEpics } from './epics';
+import { baseSizeReducer } from './reducer';
+
+export const baseSizeKind = widgetKind({
+  name: WIDGET_NAME_HYPHENATED,
+  stateName: WIDGET_STATE_NAME,
+  apiMethodName: WIDGET_API_METHOD_NAME,
+  endpoint: plainWidgetEndpoint('api/BaseSize/GetDataBaseSize'),
+  reducer: baseSizeReducer,
+  epics: baseSizeEpics,
+  // Drawn inside the pie chart's widget.
+  builders: noBuilders,
+});

@@ -94,12 +94,21 @@ describe('SatisfactionPulseUI', () => {
     expect(screen.queryByTestId('satisfaction-pulse-section-ui')).toBeNull();
   });
 
-  it('joins the lists into one untitled section', () => {
+  it('joins the lists into one untitled section, highlights first, a rule under every row but the last', () => {
     drawPulse(PAYLOAD, { concatSections: true });
     expect(screen.getAllByTestId('satisfaction-pulse-section-ui')).toHaveLength(1);
     expect(screen.queryByTestId('satisfaction-pulse-section-ui-section-title')).toBeNull();
+    // A lone visible row is the last one: no rule under it.
+    expect(screen.getByTestId('satisfaction-pulse-item')).not.toHaveStyle({ borderBottomWidth: 1 });
     fireEvent.press(screen.getByText('See more'));
-    expect(screen.getAllByTestId('satisfaction-pulse-item')).toHaveLength(3);
+    const items = screen.getAllByTestId('satisfaction-pulse-item');
+    expect(items.map((item) => within(item).getByText(/North|East|South/).props.children)).toEqual([
+      'North',
+      'East',
+      'South',
+    ]);
+    items.slice(0, 2).forEach((item) => expect(item).toHaveStyle({ borderBottomWidth: 1 }));
+    expect(items[2]).not.toHaveStyle({ borderBottomWidth: 1 });
   });
 
   it.each([

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { Bar, Dots, LinePath } from '../../../../charts';
+import { colors } from '../../../../theme';
 
 import { setupStore } from '../../../../app/createStore';
 import { createEpicDependencies } from '../../../../app/dependencies';
@@ -70,6 +74,28 @@ describe('StackedBarsUI', () => {
     expect(texts.filter((text) => text === '2.5')).toHaveLength(2);
     expect(texts).not.toContain('1.5');
     expect(screen.getByTestId('stacked-bars-legend')).toHaveTextContent('PromotersDetractorsNPS');
+  });
+
+  it.each([
+    ['two trend points: a grey line through their dots', year.DataTrend.slice(0, 2), 1],
+    ['a single trend point: its dot and no line', year.DataTrend.slice(1, 2), 0],
+  ])('colours bars and swatches by series; %s', (_, DataTrend, lines) => {
+    render(<StackedBarsUI stackedBarsData={{ ...year, Data: year.Data.slice(0, 2), DataTrend }} />);
+    expect(screen.UNSAFE_getAllByType(Bar).map((bar) => bar.props.fill)).toEqual([
+      '#1C698B',
+      '#F2AF49',
+      '#1C698B',
+      '#F2AF49',
+    ]);
+    const swatches = within(screen.getByTestId('stacked-bars-legend'))
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style))
+      .filter((style) => style?.width === 4 && style.height === 14);
+    expect(swatches.map((style) => style.backgroundColor)).toEqual(['#1C698B', '#F2AF49']);
+    const line = screen.UNSAFE_queryAllByType(LinePath);
+    expect(line).toHaveLength(lines);
+    line.forEach((path) => expect(path.props).toMatchObject({ stroke: colors.doveGray, strokeWidth: 3 }));
+    expect(screen.UNSAFE_getByType(Dots).props.points).toHaveLength(DataTrend.length);
   });
 
   it('a list too short for the window draws the axes without bars', () => {

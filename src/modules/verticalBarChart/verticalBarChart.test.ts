@@ -289,6 +289,17 @@ describe('trends chart', () => {
       '62.5',
       '60.0',
     ],
+    [
+      'the trend of the last month, not the last trend row',
+      ['10', '62.5'],
+      [
+        { x: MONTHS[1], y: '60.0' },
+        { x: MONTHS[0], y: '55' },
+      ],
+      '62.5',
+      '60.0',
+    ],
+    ['no trend of the last month', ['10', '62.5'], [{ x: MONTHS[0], y: '55' }], '62.5', '-'],
     ['no trend', ['10', '62.5'], [], '62.5', '-'],
     ['a text zero stays, a numeric zero is a dash', ['10', '0.0'], [{ x: MONTHS[1], y: 0 }], '0.0', '-'],
     ['an empty last value', ['10', ''], [], '-', '-'],
@@ -308,5 +319,14 @@ describe('OSAT chart geometry', () => {
     ]);
     expect(geometry.valueAxis.ticks.map((tick) => tick.label)).toEqual(['0', '20', '40', '60', '80', '100']);
     expect(osatChartGeometry([], 400)).toMatchObject({ bars: [] });
+    // Values past 100 or below 0 leave the ticks as they are.
+    expect(osatChartGeometry(months('130', '-20'), 400).valueAxis.ticks.map((tick) => tick.label)).toEqual([
+      '0',
+      '20',
+      '40',
+      '60',
+      '80',
+      '100',
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { Bar, Dots, DragWindow, LinePath } from '../../../../charts';
+
 import { fillsOf, processed, svgTexts } from '../../../horizontalBarChart/__testing__/svgTree';
 import type { WidgetData } from '../../../widgets/types';
 import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
@@ -53,6 +55,25 @@ describe('VerticalBarChartUI', () => {
     );
     expect(svgTexts(screen.toJSON())).toEqual(texts);
     expect(fillsOf(screen.toJSON(), 'vertical-bar')).toEqual([processed('#1C698B'), processed('#363B63')]);
+    // Top corners rounded by 3, in a window the user drags.
+    screen
+      .UNSAFE_getAllByType(Bar)
+      .forEach((bar) =>
+        expect(bar.props.corners).toEqual({ topLeft: 3, topRight: 3, bottomRight: 0, bottomLeft: 0 }),
+      );
+    expect(screen.UNSAFE_getByType(DragWindow)).toBeTruthy();
+  });
+
+  it.each([
+    ['values up to 10 take the 0-10 ticks', ['4', '10'], ['0', '2', '4', '6', '8', '10']],
+    ['a value above 10 takes the 0-100 ticks', ['4', '10.5'], ['0', '20', '40', '60', '80', '100']],
+  ])('the positive NPS variant: %s, every bar in the bar colour, no drag', (_, ys, ticks) => {
+    render(
+      <VerticalBarNPSPositiveChartUI verticalBarChartData={{ ColorRange: COLORS, Data: rows(...ys) }} />,
+    );
+    expect(svgTexts(screen.toJSON()).slice(0, 6)).toEqual(ticks);
+    expect(fillsOf(screen.toJSON(), 'vertical-bar')).toEqual([processed('#1C698B'), processed('#1C698B')]);
+    expect(screen.UNSAFE_queryAllByType(DragWindow)).toHaveLength(0);
   });
 
   it.each([
@@ -149,6 +170,30 @@ describe('the other bodies of the family', () => {
       `${trend}%`,
     );
     expect(svgTexts(screen.toJSON()).slice(-2)).toEqual(labels);
+  });
+
+  it.each([
+    ['one trend point: a dot in the accent colour, no line', rows('5'), 0, 1],
+    ['two trend points: a line in the accent colour', rows('5', '8'), 1, 0],
+  ])('trends: %s', (_, DataTrend, lines, dots) => {
+    render(
+      <VerticalBarTrendsChartUI
+        verticalBarTrendsChartData={{ ColorRange: COLORS, Data: rows('10', '20'), DataTrend }}
+      />,
+    );
+    const line = screen.UNSAFE_queryAllByType(LinePath);
+    expect(line).toHaveLength(lines);
+    line.forEach((path) => expect(path.props).toMatchObject({ stroke: '#F2AF49', strokeWidth: 3 }));
+    const drawn = screen.UNSAFE_queryAllByType(Dots);
+    expect(drawn).toHaveLength(dots);
+    drawn.forEach((dot) =>
+      expect(dot.props).toMatchObject({
+        points: [expect.anything()],
+        radius: 4,
+        fill: '#F2AF49',
+        stroke: '#F2AF49',
+      }),
+    );
   });
 
   it('trends: a formatter that returns nothing leaves labels and header values empty', () => {

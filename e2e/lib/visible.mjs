@@ -109,7 +109,17 @@ export const seen = async (locator, what, timeout = TIMEOUT.timeout) => {
  * Clicks the element with the mouse where the user sees it. Unlike `locator.click()`, nothing is
  * scrolled into view first: an element the user cannot see cannot be clicked.
  */
-export const clickSeen = async (locator, what, timeout) => {
-  const { x, y } = await seen(locator, what, timeout);
-  await locator.page().mouse.click(x, y);
+export const clickSeen = async (locator, what, timeout = TIMEOUT.timeout) => {
+  // A view still sliding (the drawer, a stack card) would be clicked where it no longer is: wait
+  // until it is seen at the same place twice, a few frames apart.
+  let where = await seen(locator, what, timeout);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await seen(locator, what, Math.max(1, deadline - Date.now()));
+    if (Math.abs(now.x - where.x) < 0.5 && Math.abs(now.y - where.y) < 0.5) break;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what} to stand still`);
+    where = now;
+  }
+  await locator.page().mouse.click(where.x, where.y);
 };

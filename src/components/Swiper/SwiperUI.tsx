@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -56,8 +55,8 @@ export const SwiperUI = ({
           scrollEnabled={!!isSwipeEnabled}
           snapToInterval={width}
           snapToAlignment="center"
-          // The web ignores the snap props; paging there is CSS snapping onto each page.
-          pagingEnabled={Platform.OS === 'web'}
+          // The web ignores the snap props; there the pointer paging snaps each scroll that comes to
+          // rest. Not CSS snapping: it re-snaps on every layout and fights the drawer's slide.
           contentOffset={initialOffset}
           onMomentumScrollEnd={onMomentumScrollEnd}
           onLayout={onLayout}

@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
-import { NewAlertsScreen } from '../../src/modules/alertList/components/AlertListScreen';
+import { AlertList } from '../../src/modules/alertList/components/AlertList';
+import type { AlertRow } from '../../src/modules/alertList/types';
 import { CustomerCommentScreen } from '../../src/modules/customerCommentWidget/components/CustomerCommentScreen';
 import { transformCustomerComments } from '../../src/modules/customerCommentWidget/transform';
 import { HierarchyScreen } from '../../src/modules/filteringMenu/components/HierarchyScreen';
@@ -36,17 +37,18 @@ const commentState = (size: number): Partial<AppState> => {
   } as unknown as Partial<AppState>;
 };
 
-const alertState = (size: number): Partial<AppState> => ({
-  alertList: {
-    alerts: Array.from({ length: size }, (_, i) => ({
-      Id: 5000 + i,
-      Owner: `Owner ${i % 40}`,
-      Status: 'New',
-    })),
-    alertsType: 'new',
-    isAlertsLoading: false,
-  },
-});
+const alertRows = (size: number): AlertRow[] =>
+  Array.from({ length: size }, (_, i) => ({ Id: 5000 + i, Owner: `Owner ${i % 40}`, Status: 'New' }));
+
+// The desk's list screen draws its rows only once it has asked for its own list; the list itself is
+// what is timed, drawn with the rows the answer left in the slice.
+const alertsScreen = (alerts: AlertRow[]) => {
+  const onAlertPress = () => undefined;
+  const NewAlertsList = () => (
+    <AlertList alerts={alerts} alertsType="new" isLoading={false} onAlertPress={onAlertPress} />
+  );
+  return NewAlertsList;
+};
 
 const level = (size: number): HierarchyLevel => ({
   Label: 'Region',
@@ -95,8 +97,8 @@ const LISTS: ListCase[] = [
     size: 5000,
     rowTestId: 'alert-info-row',
     prepare: (size) => {
-      const state = alertState(size);
-      return () => drawScreen(NewAlertsScreen, state);
+      const screenOfAlerts = alertsScreen(alertRows(size));
+      return () => drawScreen(screenOfAlerts, {});
     },
   },
   {

@@ -1,5 +1,5 @@
-// A file of its own: the loader of the signed-in screens keeps its state in its module, and the
-// first load here must be the one that fails.
+// A file of its own: the loaders of the signed-in screens and of the ideas drawer keep their state in
+// their module, and the first load of each here must be the one that fails.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAuthState } from '../modules/auth/reducer';
@@ -15,6 +15,14 @@ jest.mock('./AppNavigator', () => {
   }
   return jest.requireActual('./AppNavigator');
 });
+let mockHostFailuresLeft = 1;
+jest.mock('../modules/outerLoop/components/OuterLoopHost', () => {
+  if (mockHostFailuresLeft > 0) {
+    mockHostFailuresLeft -= 1;
+    throw new Error('the ideas drawer could not be loaded');
+  }
+  return jest.requireActual('../modules/outerLoop/components/OuterLoopHost');
+});
 
 it('asks again for the signed-in screens after a failed load, and draws them', async () => {
   const { store } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: true } });
@@ -28,4 +36,31 @@ it('asks again for the signed-in screens after a failed load, and draws them', a
   await waitFor(() => expect(currentRoute()).toBe('Dashboard'), { timeout: 20000 });
   // The dashboard's icons finish loading their font.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});
+
+it('asks again for the ideas drawer at its next opening after a failed load, and draws it', async () => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { store } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false } });
+  act(() => {
+    store.dispatch({ type: 'outerloop/open' });
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(mockHostFailuresLeft).toBe(0);
+  expect(screen.queryByTestId('outer-loop-form')).toBeNull();
+  act(() => {
+    store.dispatch({ type: 'outerloop/close' });
+  });
+  act(() => {
+    store.dispatch({ type: 'outerloop/open' });
+  });
+  expect(await screen.findByTestId('outer-loop-form', {}, { timeout: 20000 })).toBeTruthy();
+  // The form asks for its record with no session; the request layer notes the refusal.
+  await waitFor(() =>
+    expect(logged).toHaveBeenCalledWith(
+      'request failed',
+      'api/OuterLoopCreateRecord/GetDataOuterLoopCreateRecord',
+      { error: 'Authentication Error' },
+    ),
+  );
+  logged.mockRestore();
 });

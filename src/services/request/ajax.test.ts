@@ -124,6 +124,35 @@ describe('answers', () => {
     expect((error as Event).type).toBe('error');
     expect(isNetworkError(error)).toBe(true);
   });
+
+  it.each([
+    ['the stored token', () => ({}), ['value', 'end']],
+    ['a given token', () => ({ accessToken: token }), ['value', 'end']],
+    // The stand-in turns away a call without a bearer token.
+    ['no token', () => ({ isWithoutToken: true }), ['failure']],
+  ])('hands the answer on at a frame, sent with %s', async (_, road, expected) => {
+    let inFrame = false;
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) =>
+      Number(
+        setTimeout(() => {
+          inFrame = true;
+          run(0);
+          inFrame = false;
+        }, 0),
+      ),
+    );
+    platform.state.addScript({ path: PATH, body: { a: 1 } });
+    const handedOn: [string, boolean][] = [];
+    await new Promise<void>((resolve) =>
+      call(road()).subscribe({
+        next: () => handedOn.push(['value', inFrame]),
+        error: () => resolve(void handedOn.push(['failure', inFrame])),
+        complete: () => resolve(void handedOn.push(['end', inFrame])),
+      }),
+    );
+    (requestAnimationFrame as jest.Mock).mockRestore();
+    expect(handedOn).toEqual(expected.map((event) => [event, true]));
+  });
 });
 
 describe('credentials', () => {

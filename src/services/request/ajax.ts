@@ -24,14 +24,10 @@ export const request = <T = unknown>({
 const refusedAgain = (error: unknown) =>
   throwError(() => (isRefusedToken(error) ? { error: AUTHENTICATION_ERROR } : error));
 
-/**
- * The cold answer of one web API call: one value then completion, or one failure. A 401 renews the
- * token once (shared with other requests turned away at the same time) and asks once more.
- */
-export const ajax = <T = unknown>({ config, body }: RequestOptions): Observable<T> => {
-  if (config.isWithoutToken) return request<T>({ config, body }).pipe(deliverInFrames());
-  if (config.accessToken !== undefined)
-    return request<T>({ config, body, accessToken: config.accessToken }).pipe(deliverInFrames());
+// The cold answer before it is handed over in frames.
+const answer = <T>({ config, body }: RequestOptions): Observable<T> => {
+  if (config.isWithoutToken) return request<T>({ config, body });
+  if (config.accessToken !== undefined) return request<T>({ config, body, accessToken: config.accessToken });
   const send = (accessToken: string) => request<T>({ config, body, accessToken });
   return checkRefreshToken().pipe(
     switchMap((accessToken) =>
@@ -46,6 +42,12 @@ export const ajax = <T = unknown>({ config, body }: RequestOptions): Observable<
       ),
     ),
     tap({ error: (error: unknown) => devLog('request failed', config.url, error) }),
-    deliverInFrames(),
   );
 };
+
+/**
+ * The cold answer of one web API call: one value then completion, or one failure. A 401 renews the
+ * token once (shared with other requests turned away at the same time) and asks once more.
+ */
+export const ajax = <T = unknown>(options: RequestOptions): Observable<T> =>
+  answer<T>(options).pipe(deliverInFrames());

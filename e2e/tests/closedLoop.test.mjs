@@ -24,6 +24,16 @@ const GRID = `${API}/DataGrid/GetDataGrid`;
 const RECORD = `${API}/ClosedLoopRecord/getClosedLoopRecords`;
 const SURVEY = `${API}/IndividualSurvey/GetDataSurveyItemList`;
 
+// The filter these journeys apply: the North region only.
+const NORTH = {
+  AttributeName: 'Region',
+  ColPosition: 1,
+  OpType: '=',
+  Source: 'Hierarchy',
+  Tag: 'Hierarchy',
+  Values: ['North'],
+};
+
 const session = sharedBrowser();
 
 let page;
@@ -33,6 +43,13 @@ beforeEach(async () => {
   await resetStandIn({ menu: CLOSED_LOOP_MENU });
   ({ page, errors } = await newPhonePage(session.browser));
 });
+
+// What "Apply Filters" leaves behind in the plain store for the North filter.
+const storeNorthFilter = () =>
+  page.evaluate(
+    (record) => window.localStorage.setItem('@Filter:requestBody', record),
+    JSON.stringify({ WorkspaceId: WORKSPACE_ID, FilterBarValues: [NORTH] }),
+  );
 
 const openWorkspace = async () => {
   await signInAndPickWorkspace(page);
@@ -209,24 +226,7 @@ test('a new filter on the open desk refreshes only the counts', async () => {
   await desk().getByText('Closed Loop Effectiveness').waitFor(TIMEOUT);
   const before = (await control('requests')).length;
   // What "Apply Filters" leaves behind: the stored record, then the desk shown again with new entries.
-  await page.evaluate(() =>
-    window.localStorage.setItem(
-      '@Filter:requestBody',
-      JSON.stringify({
-        WorkspaceId: 'w0000000-0000-4000-8000-000000000001',
-        FilterBarValues: [
-          {
-            AttributeName: 'Region',
-            ColPosition: 1,
-            OpType: '=',
-            Source: 'Hierarchy',
-            Tag: 'Hierarchy',
-            Values: ['North'],
-          },
-        ],
-      }),
-    ),
-  );
+  await storeNorthFilter();
   await openDesk();
   await until(async () => (await rowTexts())[0]?.endsWith(' 33'), 'the North counts');
   await desk().getByText('Closed Loop Effectiveness').waitFor(TIMEOUT);
@@ -240,18 +240,7 @@ test('a new filter on the open desk refreshes only the counts', async () => {
   assert.equal(since.includes(CONFIG), false);
   assert.equal(since.includes(CASES), false);
   const header = (await requests(HEADER)).at(-1);
-  assert.deepEqual(header.json.filterBarValues, {
-    FilterBarValues: [
-      {
-        AttributeName: 'Region',
-        ColPosition: 1,
-        OpType: '=',
-        Source: 'Hierarchy',
-        Tag: 'Hierarchy',
-        Values: ['North'],
-      },
-    ],
-  });
+  assert.deepEqual(header.json.filterBarValues, { FilterBarValues: [NORTH] });
   assert.deepEqual(await rowTexts(), [
     'New Alerts Alert Detail 33',
     'Pending Alerts Alert Detail 22',
@@ -266,24 +255,7 @@ test('a filter applied while the desk header loads keeps the labelled rows, whos
   await control('script', { path: CASES, delay: 10000, times: 1 });
   await openDesk();
   await until(async () => (await requests(CASES)).length === 1, 'the manage-cases request');
-  await page.evaluate(() =>
-    window.localStorage.setItem(
-      '@Filter:requestBody',
-      JSON.stringify({
-        WorkspaceId: 'w0000000-0000-4000-8000-000000000001',
-        FilterBarValues: [
-          {
-            AttributeName: 'Region',
-            ColPosition: 1,
-            OpType: '=',
-            Source: 'Hierarchy',
-            Tag: 'Hierarchy',
-            Values: ['North'],
-          },
-        ],
-      }),
-    ),
-  );
+  await storeNorthFilter();
   // "Closed Loop" chosen again in the menu, without waiting for the drawer to settle.
   await page.locator('[data-testid="drawer-button"]:visible').first().click();
   await page.getByTestId('main-menu').getByText('Closed Loop', { exact: true }).click();

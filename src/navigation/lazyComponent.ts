@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 /** Starts a load ahead of need, now or later; returns what cancels a start not yet made. */
 export type LoadAhead = (start: () => void) => () => void;
@@ -7,13 +7,29 @@ export type LoadAhead = (start: () => void) => () => void;
  * A component of a bundle of its own, imported once for the whole app. A failed load is forgotten,
  * so the next need asks again. The hook returns the component once loaded (null until then): it
  * loads when `isNeeded`, or ahead of need through `ahead`, and asks again whenever either changes.
+ *
+ * The loaded component is read as an external store, so its arrival redraws at once and in full,
+ * like a store update: a state update would be drawn interruptibly, and every store update arriving
+ * meanwhile (a signed-in start-up sends dozens) would throw the half-drawn screens away and start over.
  */
 export const lazyComponent = <P extends object>(load: () => Promise<ComponentType<P>>) => {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const read = () => loaded;
   const loadOnce = () => {
     loading ??= load().then(
-      (component) => (loaded = component),
+      (component) => {
+        loaded = component;
+        listeners.forEach((listener) => listener());
+        return component;
+      },
       (error: unknown) => {
         loading = null;
         throw error;
@@ -23,21 +39,15 @@ export const lazyComponent = <P extends object>(load: () => Promise<ComponentTyp
   };
 
   return function useLoaded(isNeeded: boolean, ahead?: LoadAhead) {
-    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const component = useSyncExternalStore(subscribe, read, read);
     useEffect(() => {
       if (component || (!isNeeded && !ahead)) return undefined;
-      let isCurrent = true;
-      const start = () =>
-        void loadOnce()
-          .then((next) => isCurrent && setComponent(() => next))
-          .catch(() => undefined);
-      let cancel: (() => void) | undefined;
-      if (isNeeded) start();
-      else cancel = ahead?.(start);
-      return () => {
-        isCurrent = false;
-        cancel?.();
-      };
+      const start = () => void loadOnce().catch(() => undefined);
+      if (isNeeded) {
+        start();
+        return undefined;
+      }
+      return ahead?.(start);
     }, [component, isNeeded, ahead]);
     return component;
   };

@@ -4,7 +4,10 @@ import type { Dispatch } from 'redux';
 
 import type { AppAction, AppState } from './types';
 
-export const useAppSelector = <T>(selector: (state: AppState) => T): T => useSelector(selector);
+export const useAppSelector = <T>(
+  selector: (state: AppState) => T,
+  isEqual?: (previous: T, next: T) => boolean,
+): T => useSelector(selector, isEqual);
 
 export const useAppDispatch = () => useDispatch<Dispatch<AppAction>>();
 

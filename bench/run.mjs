@@ -1,5 +1,6 @@
 // `npm run bench [-- --quick]`: builds the app and the floor app, runs every benchmark with its floor
-// in the same run, prints one table and writes it to bench/results.md.
+// in the same run, prints one table and writes it to bench/results.md (kept in the repository: the
+// last full run), or bench/results-quick.md for a quick run.
 // Full mode exits 1 when a budget fails; --quick runs one round and fails only when a benchmark
 // could not run.
 import { spawn } from 'node:child_process';
@@ -80,7 +81,7 @@ const main = async () => {
   console.log(table);
   notes.forEach((note) => console.log(`note: ${note}`));
   fs.writeFileSync(
-    path.join(ROOT, 'bench', 'results.md'),
+    path.join(ROOT, 'bench', quick ? 'results-quick.md' : 'results.md'),
     markdown(summaries, { mode: quick ? 'quick' : 'full', notes }),
   );
   const failed = summaries.filter((s) => !s.pass);

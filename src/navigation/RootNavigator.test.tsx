@@ -6,22 +6,10 @@ import { initialDrawerMenuState } from '../modules/drawerMenu/reducer';
 import { OuterLoopDrawer } from '../modules/outerLoop/components/OuterLoopDrawer';
 import { OuterLoopForm } from '../modules/outerLoop/components/OuterLoopForm';
 import { alertDialog } from '../platform/alertDialog';
-import { currentRoute, navigationRef, renderRoot } from './__testing__/renderRoot';
+import { currentRoute, navigationRef, recordRefused, renderRoot } from './__testing__/renderRoot';
 
 jest.mock('../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
 const show = alertDialog.show as jest.Mock;
-
-// The ideas form asks for its record with no session in these tests; the request layer notes the refusal.
-const recordRefused = async (logged: jest.SpyInstance) => {
-  await waitFor(() =>
-    expect(logged).toHaveBeenCalledWith(
-      'request failed',
-      'api/OuterLoopCreateRecord/GetDataOuterLoopCreateRecord',
-      { error: 'Authentication Error' },
-    ),
-  );
-  logged.mockRestore();
-};
 
 describe('RootNavigator', () => {
   beforeEach(() => show.mockClear());

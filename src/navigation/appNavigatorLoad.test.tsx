@@ -3,7 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAuthState } from '../modules/auth/reducer';
-import { currentRoute, renderRoot } from './__testing__/renderRoot';
+import { currentRoute, recordRefused, renderRoot } from './__testing__/renderRoot';
 
 jest.mock('../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
 
@@ -54,13 +54,5 @@ it('asks again for the ideas drawer at its next opening after a failed load, and
     store.dispatch({ type: 'outerloop/open' });
   });
   expect(await screen.findByTestId('outer-loop-form', {}, { timeout: 20000 })).toBeTruthy();
-  // The form asks for its record with no session; the request layer notes the refusal.
-  await waitFor(() =>
-    expect(logged).toHaveBeenCalledWith(
-      'request failed',
-      'api/OuterLoopCreateRecord/GetDataOuterLoopCreateRecord',
-      { error: 'Authentication Error' },
-    ),
-  );
-  logged.mockRestore();
+  await recordRefused(logged);
 });

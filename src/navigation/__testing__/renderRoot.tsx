@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { filter, ignoreElements, tap } from 'rxjs';
 
@@ -28,4 +28,16 @@ export const renderRoot = (preloaded: Partial<AppState>, seen: string[] = []) =>
     </Provider>,
   );
   return { store, seen };
+};
+
+// The ideas form asks for its record with no session in these tests; the request layer notes the refusal.
+export const recordRefused = async (logged: jest.SpyInstance) => {
+  await waitFor(() =>
+    expect(logged).toHaveBeenCalledWith(
+      'request failed',
+      'api/OuterLoopCreateRecord/GetDataOuterLoopCreateRecord',
+      { error: 'Authentication Error' },
+    ),
+  );
+  logged.mockRestore();
 };

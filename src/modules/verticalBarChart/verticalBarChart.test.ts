@@ -4,6 +4,7 @@ import { osatChartGeometry } from './osatGeometry';
 import { plainChartGeometry } from './plainGeometry';
 import { readIsPercentScale, readMonths, readTrendMonths } from './rows';
 import { hasTrendsChart, placeTrendAtBars, trendDecimals, trendsChartGeometry } from './trendsGeometry';
+import { onlyUnreadableMonthsLogged } from './__testing__/monthLogs';
 
 const MONTHS = ['2021-01-31T00:00:00.0000000', '2021-02-28T00:00:00.0000000', '2021-03-31T00:00:00.0000000'];
 const monthX = (index: number) => MONTHS[index] ?? new Date(Date.UTC(2021, index, 15)).toISOString();
@@ -18,16 +19,7 @@ const plain = (ys: unknown[], options: Partial<Parameters<typeof plainChartGeome
     ...options,
   });
 
-// A month label that is no date is drawn as it came; the chart helpers note each such label in the
-// development log, and nothing else is logged.
-let logged: jest.SpyInstance;
-beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  for (const call of logged.mock.calls) expect(call).toEqual(['Error:formatDate', expect.any(RangeError)]);
-  logged.mockRestore();
-});
+const logged = onlyUnreadableMonthsLogged();
 
 describe('reading the family rows', () => {
   it('labels months by abbreviation, keeps a text that is no date, and reads values as decimals', () => {
@@ -44,7 +36,7 @@ describe('reading the family rows', () => {
       ['Week 3', 0],
       ['', 7],
     ]);
-    expect(logged).toHaveBeenCalledWith('Error:formatDate', new RangeError('not a date: Week 3'));
+    expect(logged()).toHaveBeenCalledWith('Error:formatDate', new RangeError('not a date: Week 3'));
     expect(readMonths({ Data: null })).toEqual([]);
     expect(readTrendMonths({ DataTrend: 'x' })).toEqual([]);
   });

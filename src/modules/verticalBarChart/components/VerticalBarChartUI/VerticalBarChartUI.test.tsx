@@ -5,20 +5,14 @@ import { Bar, Dots, DragWindow, LinePath } from '../../../../charts';
 
 import { fillsOf, processed, svgTexts } from '../../../horizontalBarChart/__testing__/svgTree';
 import type { WidgetData } from '../../../widgets/types';
-import { fuzzParams, quietConsole } from '../../../../utils/__testing__/fuzz';
+import { fuzzParams } from '../../../../utils/__testing__/fuzz';
 import { arbitraryVerticalBarPayload, hasRecordRows } from '../../__testing__/arbitraryPayload';
+import { onlyUnreadableMonthsLogged } from '../../__testing__/monthLogs';
 import { VerticalBarNPSChartUI } from '../VerticalBarNPSChartUI';
 import { VerticalBarNPSPositiveChartUI } from '../VerticalBarNPSPositiveChartUI';
 import { VerticalBarOSATChartUI } from '../VerticalBarOSATChartUI';
 import { VerticalBarTrendsChartUI } from '../VerticalBarTrendsChartUI';
 import { VerticalBarChartUI } from './VerticalBarChartUI';
-
-// Rows whose month is no date log that they cannot be read; the properties draw many of them.
-let restoreConsole: () => void;
-beforeEach(() => {
-  restoreConsole = quietConsole('log');
-});
-afterEach(() => restoreConsole());
 
 const rows = (...ys: unknown[]) => ys.map((y, i) => ({ x: `2021-0${i + 1}-28T00:00:00.0000000`, y }));
 const COLORS = ['#FFFFFF', '#1C698B', '#F2AF49'];
@@ -27,16 +21,7 @@ const EXAMPLES: [fc.JsonValue][] = [
   [{ Data: rows(-5e-324, 5e-324), DataTrend: rows(5e-324) } as fc.JsonValue],
 ];
 
-// A month label that is no date is drawn as it came; the chart helpers note each such label in the
-// development log, and nothing else is logged.
-let logged: jest.SpyInstance;
-beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  for (const call of logged.mock.calls) expect(call).toEqual(['Error:formatDate', expect.any(RangeError)]);
-  logged.mockRestore();
-});
+onlyUnreadableMonthsLogged();
 
 describe('VerticalBarChartUI', () => {
   it.each([

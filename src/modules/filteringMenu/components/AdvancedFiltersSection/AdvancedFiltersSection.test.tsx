@@ -28,6 +28,16 @@ const advanced = (name: string, values: string[]): FilterEntry => ({
   ColPosition: 0,
 });
 
+// What the section opens a choice question with, and so what its screen is drawn from.
+const CHOICE_QUESTION_PARAMS = {
+  headerTitle: 'Question',
+  label: 'Satisfied?',
+  attributeName: 'Q1',
+  subAttribute: 'Choice',
+  advancedFiltersChoices: [{ Label: 'Yes', Value: 'Y' }],
+  advancedFiltersSelected: advanced('Q1', ['Yes']),
+};
+
 /** The section over the filter screen, or `question` opened over it. */
 const start = (entries: FilterEntry[], question?: { name: string; screen: ReactElement }) => {
   const seen: AppAction[] = [];
@@ -74,14 +84,7 @@ describe('advanced filters section', () => {
     expect(choicesCall).toHaveBeenCalledWith('g1', 'Choice');
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'AdvancedFiltersQuestion',
-      params: {
-        headerTitle: 'Question',
-        label: 'Satisfied?',
-        attributeName: 'Q1',
-        subAttribute: 'Choice',
-        advancedFiltersChoices: [{ Label: 'Yes', Value: 'Y' }],
-        advancedFiltersSelected: advanced('Q1', ['Yes']),
-      },
+      params: CHOICE_QUESTION_PARAMS,
     });
   });
 
@@ -162,14 +165,7 @@ describe('question screens', () => {
         {
           key: 'q',
           name: 'AdvancedFiltersQuestion',
-          params: {
-            headerTitle: 'Question',
-            label: 'Satisfied?',
-            attributeName: 'Q1',
-            subAttribute: 'Choice',
-            advancedFiltersChoices: [{ Label: 'Yes', Value: 'Y' }],
-            advancedFiltersSelected: advanced('Q1', ['Yes']),
-          },
+          params: CHOICE_QUESTION_PARAMS,
         } as never
       }
     />

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import * as Keychain from 'react-native-keychain';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, NEVER, Observable } from 'rxjs';
 
 import { isNetworkError } from '../../modules/error/epics';
 import * as pie from '../../modules/pieChart/actions';
@@ -11,6 +11,7 @@ import { createEpicDependencies } from '../../app/dependencies';
 import { combineGroups } from '../../app/rootEpic';
 import { apiRequests, eventually, startTestPlatform, type Platform } from '../__testing__/platform';
 import { ajax } from './ajax';
+import { deliverInFrames } from './frameDelivery';
 import { RequestRegistry } from './RequestRegistry';
 import type { RequestOptions } from './types';
 
@@ -130,7 +131,7 @@ describe('answers', () => {
     ['a given token', () => ({ accessToken: token }), ['value', 'end']],
     // The stand-in turns away a call without a bearer token.
     ['no token', () => ({ isWithoutToken: true }), ['failure']],
-  ])('hands the answer on at a frame, sent with %s', async (_, road, expected) => {
+  ])('hands the answer on at a frame while another is awaited, sent with %s', async (_, road, expected) => {
     let inFrame = false;
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) =>
       Number(
@@ -142,6 +143,8 @@ describe('answers', () => {
       ),
     );
     platform.state.addScript({ path: PATH, body: { a: 1 } });
+    // The last answer awaited is handed on at once; another one in flight holds this one for the frame.
+    const inFlight = NEVER.pipe(deliverInFrames()).subscribe();
     const handedOn: [string, boolean][] = [];
     await new Promise<void>((resolve) =>
       call(road()).subscribe({
@@ -150,6 +153,7 @@ describe('answers', () => {
         complete: () => resolve(void handedOn.push(['end', inFrame])),
       }),
     );
+    inFlight.unsubscribe();
     (requestAnimationFrame as jest.Mock).mockRestore();
     expect(handedOn).toEqual(expected.map((event) => [event, true]));
   });

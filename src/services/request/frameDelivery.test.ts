@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { NEVER, of, Subject, type Subscription } from 'rxjs';
 
 import { deliverInFrames } from './frameDelivery';
 
@@ -8,6 +8,12 @@ const nextFrame = () => {
   const due = frames;
   frames = [];
   due.forEach((run) => run());
+};
+
+// An answer still awaited elsewhere (a widget whose request is in flight) holds the others for the frame.
+let elsewhere: Subscription | undefined;
+const awaitElsewhere = () => {
+  elsewhere = NEVER.pipe(deliverInFrames()).subscribe();
 };
 
 beforeEach(() => {
@@ -20,12 +26,16 @@ beforeEach(() => {
   jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  elsewhere?.unsubscribe();
+  elsewhere = undefined;
+  nextFrame();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 describe('answers handed on at the next frame', () => {
   it('hands on together, in order of arrival, what arrived before the frame', () => {
+    awaitElsewhere();
     const seen: string[] = [];
     const a = new Subject<string>();
     const b = new Subject<string>();
@@ -41,6 +51,7 @@ describe('answers handed on at the next frame', () => {
   });
 
   it('hands on nothing once unsubscribed, and unsubscribes its source at once', () => {
+    awaitElsewhere();
     const seen: string[] = [];
     const source = new Subject<string>();
     const subscription = source.pipe(deliverInFrames()).subscribe({
@@ -58,9 +69,10 @@ describe('answers handed on at the next frame', () => {
   });
 
   it('hands on within 100 ms when no frame comes, and only once', () => {
+    awaitElsewhere();
     const seen: string[] = [];
     const source = new Subject<string>();
-    source.pipe(deliverInFrames()).subscribe((v) => seen.push(v));
+    const subscription = source.pipe(deliverInFrames()).subscribe((v) => seen.push(v));
     source.next('answer');
     jest.advanceTimersByTime(99);
     expect(seen).toEqual([]);
@@ -68,5 +80,60 @@ describe('answers handed on at the next frame', () => {
     expect(seen).toEqual(['answer']);
     nextFrame();
     expect(seen).toEqual(['answer']);
+    subscription.unsubscribe();
+  });
+});
+
+describe('the last answer awaited', () => {
+  it.each([
+    ['completes', (s: Subject<string>) => s.complete(), 'b done'],
+    ['fails', (s: Subject<string>) => s.error(new Error('refused')), 'b failed'],
+  ])('is handed on at once, after those before it, when it %s', (_, end, last) => {
+    const seen: string[] = [];
+    const a = new Subject<string>();
+    const b = new Subject<string>();
+    a.pipe(deliverInFrames()).subscribe({ next: (v) => seen.push(v), complete: () => seen.push('a done') });
+    b.pipe(deliverInFrames()).subscribe({
+      next: (v) => seen.push(v),
+      complete: () => seen.push('b done'),
+      error: () => seen.push('b failed'),
+    });
+    a.next('a1');
+    a.complete();
+    b.next('b1');
+    expect(seen).toEqual([]);
+    end(b);
+    expect(seen).toEqual(['a1', 'a done', 'b1', last]);
+  });
+
+  it('is the last one in flight: an answer given up on is no longer awaited', () => {
+    const seen: string[] = [];
+    const kept = new Subject<string>();
+    const dropped = new Subject<string>();
+    kept.pipe(deliverInFrames()).subscribe((v) => seen.push(v));
+    dropped.pipe(deliverInFrames()).subscribe().unsubscribe();
+    kept.next('kept');
+    kept.complete();
+    expect(seen).toEqual(['kept']);
+  });
+
+  it('keeps the order: what arrives while answers are handed on waits for the next frame', () => {
+    const seen: string[] = [];
+    const a = new Subject<string>();
+    a.pipe(deliverInFrames()).subscribe({
+      next: (v) => {
+        seen.push(v);
+        // An answer already at hand, asked for by what the first answer drew.
+        of('c1')
+          .pipe(deliverInFrames())
+          .subscribe((c) => seen.push(c));
+      },
+      complete: () => seen.push('a done'),
+    });
+    a.next('a1');
+    a.complete();
+    expect(seen).toEqual(['a1', 'a done']);
+    nextFrame();
+    expect(seen).toEqual(['a1', 'a done', 'c1']);
   });
 });

@@ -83,6 +83,23 @@ describe('navigation service', () => {
     });
   });
 
+  it.each([
+    ['another screen', 'Filter', undefined, 1],
+    ['the screen in front, with parameters to merge', 'Dashboard', { a: 1 }, 1],
+    // The navigators would draw again for a new state holding the very same routes.
+    ['the screen in front, with nothing to merge', 'Dashboard', undefined, 0],
+  ])(
+    'opening %s sends a command only if it changes a route, and records the visit',
+    async (_, name, params, sent) => {
+      setTopLevelNavigator({ dispatch, getCurrentRoute: () => ({ key: 'Dashboard-1', name: 'Dashboard' }) });
+      navigate(name, params);
+      expect(dispatch).toHaveBeenCalledTimes(sent);
+      await flush();
+      expect(getScreenHistory()).toEqual([name]);
+      expect(analytics.logScreenView).toHaveBeenLastCalledWith({ screen_name: name, screen_class: name });
+    },
+  );
+
   it('cuts the history back to a screen already visited and times the screen left', async () => {
     for (const name of ['Dashboard', 'ClosedLoop', 'NewAlerts']) {
       navigate(name);

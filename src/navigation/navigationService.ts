@@ -10,7 +10,8 @@ import {
 import { analytics, type AnalyticsParams } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
 
-type Navigator = Pick<NavigationContainerRef<Record<string, object | undefined>>, 'dispatch'>;
+type Container = NavigationContainerRef<Record<string, object | undefined>>;
+type Navigator = Pick<Container, 'dispatch'> & Partial<Pick<Container, 'getCurrentRoute'>>;
 type NavigationAction = Parameters<Navigator['dispatch']>[0];
 
 /** What the analytics events read of the app's state: the signed-in user and the chosen workspace. */
@@ -115,9 +116,15 @@ const send = (action: NavigationAction): void => {
   else waitingForReady.push(action);
 };
 
+// The screen in front opened again with nothing to merge would change no route, yet every navigator
+// would draw again for the new state (a dashboard chosen at start-up asks for the screen it is on).
+const isInFront = (routeName: string, params: object | undefined): boolean =>
+  params === undefined && isNavigationReady && navigator?.getCurrentRoute?.()?.name === routeName;
+
 export const navigate = (routeName: string, params?: object): void => {
   // Return to a route already in the stack (merging its parameters) instead of pushing a copy.
-  send(CommonActions.navigate(routeName, params, { merge: true, pop: true }));
+  if (!isInFront(routeName, params))
+    send(CommonActions.navigate(routeName, params, { merge: true, pop: true }));
   getState()
     .then((state) => {
       if (!state) return;

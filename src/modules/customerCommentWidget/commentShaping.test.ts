@@ -2,7 +2,16 @@ import { colors } from '../../theme';
 import { getFetchOptions } from './options';
 import { getCommentSections } from './sections';
 import { getSentiment } from './sentiment';
-import { getSectionTitle, transformAdditionalComments, transformCustomerComments } from './transform';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+
+import {
+  getSectionTitle,
+  readCommentDate,
+  transformAdditionalComments,
+  transformCustomerComments,
+} from './transform';
 
 const NOW = new Date(2024, 2, 15, 10, 30);
 
@@ -55,6 +64,37 @@ describe('grouping comments by day', () => {
     ['', ''],
   ])('titles the grouping text %j as %j', (text, title) => {
     expect(getSectionTitle(text, NOW)).toBe(title);
+  });
+
+  // The month/day/year form is read without the general parser: it must read every text as that does.
+  const generalReading = (text: string) => {
+    const iso = parseISO(text);
+    if (isValid(iso)) return iso;
+    for (const pattern of ['M/d/yyyy', 'M/d/yyyy h:mm:ss a', 'M/d/yyyy H:mm:ss']) {
+      const date = parse(text, pattern, new Date());
+      if (isValid(date)) return date;
+    }
+    return null;
+  };
+  it.each([
+    ['3/15/2024'],
+    ['03/05/2024'],
+    ['2/29/2024'],
+    ['2/29/2023'],
+    ['4/31/2024'],
+    ['13/1/2024'],
+    ['0/1/2024'],
+    ['1/0/2024'],
+    ['1/1/20'],
+    ['1/1/0'],
+    ['1/1/20245'],
+    ['3/15/2024  '],
+    [' 3/15/2024'],
+    ['3/15/2024 9:00:00 AM'],
+    ['3/15/2024 14:05:09'],
+    ['2024-03-15'],
+  ])('reads %j as the general date parser does', (text) => {
+    expect(readCommentDate(text)).toEqual(generalReading(text));
   });
 
   it('tells yesterday across midnight by the local day', () => {

@@ -18,8 +18,25 @@ import type {
 const PREVIEW_LENGTH = 3;
 const DATE_PATTERNS = ['M/d/yyyy', 'M/d/yyyy h:mm:ss a', 'M/d/yyyy H:mm:ss'];
 
+// The server's usual form, month/day/year alone, read as 'M/d/yyyy' would read it but without the
+// general parser, whose first use costs the first dashboard drawing several milliseconds.
+const SHORT_DATE = /^(1[0-2]|0?\d)\/(3[01]|[12]\d|0?\d)\/(\d{1,4})\s*$/;
+
+/** Local midnight of a month/day/year text, null for no such day, undefined for another form. */
+const readShortDate = (text: string): Date | null | undefined => {
+  const found = SHORT_DATE.exec(text);
+  if (!found) return undefined;
+  const [month, day, year] = [Number(found[1]), Number(found[2]), Number(found[3])];
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return year > 0 && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+};
+
 /** A grouping text read as a local date, or null when it is none of the server's date forms. */
 export const readCommentDate = (text: string): Date | null => {
+  const short = readShortDate(text);
+  if (short !== undefined) return short;
   const iso = parseISO(text);
   if (isValid(iso)) return iso;
   for (const pattern of DATE_PATTERNS) {

@@ -10,14 +10,14 @@ import { stackedBarsKind } from '../stackedBars/registration';
 import { teamMetricsPanelKind } from '../teamMetricsPanel/registration';
 import { teamPerformersKind } from '../teamPerformers/registration';
 import { verticalBarChartKind } from '../verticalBarChart/registration';
-import type { GetWidgetProps } from './widgetLists/types';
 
 // Each kind under its own state name; a kind filed under another name does not compile.
 const byStateName = <R extends { [S in keyof R]: { stateName: S } }>(kinds: R): R => kinds;
 
 /**
- * Every widget kind, by state name, in the order their epic groups run. A new kind is its folder
- * and one line here: its slice, epics, endpoint and builders are taken from its registration.
+ * Every widget kind, by state name, in the order their epic groups run. A new kind is its folder,
+ * one line here (its slice, epics and endpoint, taken from its registration) and one line in the
+ * drawing list (`widgetLists/drawings.ts`), which keeps its components out of the store.
  */
 export const widgetKinds = byStateName({
   stackedBars: stackedBarsKind,
@@ -62,13 +62,3 @@ export const widgetReducers = Object.fromEntries(
 
 /** The epic groups of the kinds, in registration order. */
 export const widgetEpicGroups = kindList.map((kind) => kind.epics);
-
-type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
-  ? I
-  : never;
-
-/** The builders of every kind, joined. */
-export type WidgetKindBuilders = UnionToIntersection<ReturnType<WidgetKinds[WidgetStateName]['builders']>>;
-
-export const createWidgetKindBuilders = (getWidgetProps: GetWidgetProps): WidgetKindBuilders =>
-  Object.assign({}, ...kindList.map((kind) => kind.builders(getWidgetProps))) as WidgetKindBuilders;

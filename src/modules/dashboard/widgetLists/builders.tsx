@@ -1,6 +1,6 @@
 import { AgentSelect } from '../../../components/AgentSelect';
 import { MetricList } from '../../widgets/components/MetricList';
-import { createWidgetKindBuilders } from '../widgetKinds';
+import { createWidgetKindBuilders } from './drawings';
 import type { GetWidgetProps, WidgetDescriptor } from './types';
 
 // The agent select opens a list over the sections below it.
@@ -8,7 +8,7 @@ const AGENT_SELECT_STYLE = { marginTop: 0, zIndex: 1 };
 
 /**
  * One builder per widget: each makes the section of one widget from its view id and owner view.
- * The chart and comment widgets' builders come with their kinds' registrations.
+ * The chart and comment widgets' builders come with their kinds' drawings.
  */
 export const createWidgetBuilders = (
   getWidgetProps: GetWidgetProps,

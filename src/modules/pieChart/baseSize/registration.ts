@@ -1,5 +1,5 @@
 import { plainWidgetEndpoint } from '../../../services/api/widgetsApi';
-import { noBuilders, widgetKind } from '../../widgets/widgetKind';
+import { widgetKind } from '../../widgets/widgetKind';
 import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
 import { baseSizeEpics } from './epics';
 import { baseSizeReducer } from './reducer';
@@ -11,6 +11,4 @@ export const baseSizeKind = widgetKind({
   endpoint: plainWidgetEndpoint('api/BaseSize/GetDataBaseSize'),
   reducer: baseSizeReducer,
   epics: baseSizeEpics,
-  // Drawn inside the pie chart's widget.
-  builders: noBuilders,
 });

@@ -1,22 +1,14 @@
-import { widgetEndpoint } from '../../services/api/widgetsApi';
 import type { WidgetDescriptor, WidgetExtra } from '../dashboard/widgetLists/types';
-import { widgetKind } from '../widgets/widgetKind';
+import { widgetDrawing } from '../widgets/widgetDrawing';
 import { readText } from '../../utils/narrow';
 import { VerticalBarChart } from './components/VerticalBarChart';
 import { VerticalBarNPSChart } from './components/VerticalBarNPSChart';
 import { VerticalBarOSATChart } from './components/VerticalBarOSATChart';
 import { VerticalBarTrendsChart } from './components/VerticalBarTrendsChart';
-import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
-import { verticalBarChartEpics } from './epics';
-import { verticalBarChartReducer } from './reducer';
+import { WIDGET_STATE_NAME } from './constants';
 
-export const verticalBarChartKind = widgetKind({
-  name: WIDGET_NAME_HYPHENATED,
+export const verticalBarChartDrawing = widgetDrawing({
   stateName: WIDGET_STATE_NAME,
-  apiMethodName: WIDGET_API_METHOD_NAME,
-  endpoint: widgetEndpoint('api/VerticalBarChart/GetDataVerticalBars'),
-  reducer: verticalBarChartReducer,
-  epics: verticalBarChartEpics,
   builders: (getWidgetProps) => ({
     getVerticalBarChartWidget: (
       viewId: unknown,

@@ -1,7 +1,5 @@
 import { widgetEndpoint } from '../../services/api/widgetsApi';
-import type { WidgetDescriptor } from '../dashboard/widgetLists/types';
 import { widgetKind } from '../widgets/widgetKind';
-import { HorizontalStackedBarChart } from './components/HorizontalStackedBarChart';
 import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
 import { horizontalStackedBarChartEpics } from './epics';
 import { horizontalStackedBarChartReducer } from './reducer';
@@ -13,9 +11,4 @@ export const horizontalStackedBarChartKind = widgetKind({
   endpoint: widgetEndpoint('api/HorizontalSingleStackedBarChart/GetDataHorizontalSingleStackedBarChart'),
   reducer: horizontalStackedBarChartReducer,
   epics: horizontalStackedBarChartEpics,
-  builders: (getWidgetProps) => ({
-    getHorizontalStackedBarChartWidget: (viewId: unknown, ownerView: string): WidgetDescriptor => ({
-      component: <HorizontalStackedBarChart {...getWidgetProps(viewId, ownerView)} />,
-    }),
-  }),
 });

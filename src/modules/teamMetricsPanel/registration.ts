@@ -1,7 +1,5 @@
 import { widgetEndpoint } from '../../services/api/widgetsApi';
-import type { WidgetDescriptor } from '../dashboard/widgetLists/types';
 import { widgetKind } from '../widgets/widgetKind';
-import { TeamMetricsPanel } from './components/TeamMetricsPanel';
 import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
 import { teamMetricsPanelEpics } from './epics';
 import { teamMetricsPanelReducer } from './reducer';
@@ -13,9 +11,4 @@ export const teamMetricsPanelKind = widgetKind({
   endpoint: widgetEndpoint('api/TeamSupervisor/GetDataTeamSupervisor'),
   reducer: teamMetricsPanelReducer,
   epics: teamMetricsPanelEpics,
-  builders: (getWidgetProps) => ({
-    getTeamMetricsPanelWidget: (viewId: unknown, ownerView: string): WidgetDescriptor => ({
-      component: <TeamMetricsPanel {...getWidgetProps(viewId, ownerView)} />,
-    }),
-  }),
 });

@@ -1,7 +1,5 @@
 import { commentWidgetEndpoint } from '../../services/api/widgetsApi';
-import type { WidgetDescriptor } from '../dashboard/widgetLists/types';
-import { noBuilders, widgetKind } from '../widgets/widgetKind';
-import { CustomerCommentWidget } from './components/CustomerCommentWidget';
+import { widgetKind } from '../widgets/widgetKind';
 import {
   ADDITIONAL_COMMENT_WIDGET_API_METHOD_NAME,
   ADDITIONAL_COMMENT_WIDGET_NAME_HYPHENATED,
@@ -20,34 +18,6 @@ export const customerCommentKind = widgetKind({
   endpoint: commentWidgetEndpoint('api/KeywordSummaryPanel/GetKeywordSummaryPanel'),
   reducer: customerCommentReducer,
   epics: customerCommentEpics,
-  // One widget draws either kind of comments.
-  builders: (getWidgetProps) => ({
-    getCustomerCommentWidget: ({
-      viewId,
-      ownerView,
-      defaultTitle,
-      isAdditional = false,
-      showScore = true,
-      prevRouteTitle,
-    }: {
-      viewId: unknown;
-      ownerView: string;
-      defaultTitle: string;
-      isAdditional?: boolean;
-      showScore?: boolean;
-      prevRouteTitle?: string;
-    }): WidgetDescriptor => ({
-      component: (
-        <CustomerCommentWidget
-          {...getWidgetProps(viewId, ownerView)}
-          defaultTitle={defaultTitle}
-          isAdditional={isAdditional}
-          showScore={showScore}
-          prevRouteTitle={prevRouteTitle}
-        />
-      ),
-    }),
-  }),
 });
 
 export const additionalCommentKind = widgetKind({
@@ -57,6 +27,4 @@ export const additionalCommentKind = widgetKind({
   endpoint: commentWidgetEndpoint('api/TextMiningComment/GetDataTextMiningComment'),
   reducer: additionalCommentReducer,
   epics: additionalCommentEpics,
-  // Drawn by the customer comments' builder with `isAdditional`.
-  builders: noBuilders,
 });

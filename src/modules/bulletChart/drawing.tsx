@@ -1,18 +1,10 @@
-import { widgetEndpoint } from '../../services/api/widgetsApi';
 import type { WidgetDescriptor } from '../dashboard/widgetLists/types';
-import { widgetKind } from '../widgets/widgetKind';
+import { widgetDrawing } from '../widgets/widgetDrawing';
 import { BulletChart } from './components/BulletChart';
-import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
-import { bulletChartEpics } from './epics';
-import { bulletChartReducer } from './reducer';
+import { WIDGET_STATE_NAME } from './constants';
 
-export const bulletChartKind = widgetKind({
-  name: WIDGET_NAME_HYPHENATED,
+export const bulletChartDrawing = widgetDrawing({
   stateName: WIDGET_STATE_NAME,
-  apiMethodName: WIDGET_API_METHOD_NAME,
-  endpoint: widgetEndpoint('api/BulletChart/GetDataBullet'),
-  reducer: bulletChartReducer,
-  epics: bulletChartEpics,
   builders: (getWidgetProps) => ({
     getBulletChartWidget: ({
       viewId,

@@ -1,19 +1,11 @@
-import { widgetEndpoint } from '../../services/api/widgetsApi';
 import type { WidgetDescriptor } from '../dashboard/widgetLists/types';
-import { widgetKind } from '../widgets/widgetKind';
+import { widgetDrawing } from '../widgets/widgetDrawing';
 import { HorizontalBarChart } from './components/HorizontalBarChart';
 import { HorizontalBarTrendsChart } from './components/HorizontalBarTrendsChart';
-import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
-import { horizontalBarChartEpics } from './epics';
-import { horizontalBarChartReducer } from './reducer';
+import { WIDGET_STATE_NAME } from './constants';
 
-export const horizontalBarChartKind = widgetKind({
-  name: WIDGET_NAME_HYPHENATED,
+export const horizontalBarChartDrawing = widgetDrawing({
   stateName: WIDGET_STATE_NAME,
-  apiMethodName: WIDGET_API_METHOD_NAME,
-  endpoint: widgetEndpoint('api/HorizontalBarChart/GetDataHorizontalBars'),
-  reducer: horizontalBarChartReducer,
-  epics: horizontalBarChartEpics,
   builders: (getWidgetProps) => ({
     getHorizontalBarChartWidget: (viewId: unknown, ownerView: string): WidgetDescriptor => ({
       component: <HorizontalBarChart {...getWidgetProps(viewId, ownerView)} />,

@@ -1,0 +1,14 @@
+import { widgetEndpoint } from '../../services/api/widgetsApi';
+import { widgetKind } from '../widgets/widgetKind';
+import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
+import { bulletChartEpics } from './epics';
+import { bulletChartReducer } from './reducer';
+
+export const bulletChartKind = widgetKind({
+  name: WIDGET_NAME_HYPHENATED,
+  stateName: WIDGET_STATE_NAME,
+  apiMethodName: WIDGET_API_METHOD_NAME,
+  endpoint: widgetEndpoint('api/BulletChart/GetDataBullet'),
+  reducer: bulletChartReducer,
+  epics: bulletChartEpics,
+});

@@ -1,0 +1,14 @@
+import { widgetEndpoint } from '../../services/api/widgetsApi';
+import { widgetKind } from '../widgets/widgetKind';
+import { WIDGET_API_METHOD_NAME, WIDGET_NAME_HYPHENATED, WIDGET_STATE_NAME } from './constants';
+import { verticalBarChartEpics } from './epics';
+import { verticalBarChartReducer } from './reducer';
+
+export const verticalBarChartKind = widgetKind({
+  name: WIDGET_NAME_HYPHENATED,
+  stateName: WIDGET_STATE_NAME,
+  apiMethodName: WIDGET_API_METHOD_NAME,
+  endpoint: widgetEndpoint('api/VerticalBarChart/GetDataVerticalBars'),
+  reducer: verticalBarChartReducer,
+  epics: verticalBarChartEpics,
+});

@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import { filter, map, mergeMap, of, timer, EMPTY } from 'rxjs';
 
 import { config } from '../config';
@@ -71,6 +73,34 @@ const traceStore = (epic: AppEpic) =>
     middleware.run(epic);
     return store;
   })();
+
+// Every component module of the app: the files under a `components` folder, the charts and the theme's icon.
+const drawingModules = (): string[] => {
+  const src = path.resolve(__dirname, '..');
+  const walk = (dir: string, drawing: boolean): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory())
+        return walk(file, drawing || entry.name === 'components' || file.endsWith('/src/charts'));
+      return drawing && /\.tsx?$/.test(entry.name) && !/\.(test|stories)\./.test(entry.name) ? [file] : [];
+    });
+  return [...walk(src, false), path.join(src, 'theme/Icon.tsx')];
+};
+
+// Loads the modules in a fresh registry where importing any component module throws.
+const loadWithoutDrawings = (load: () => void) => {
+  const drawings = drawingModules();
+  drawings.forEach((file) =>
+    jest.doMock(file, () => {
+      throw new Error(`loaded ${path.relative(path.resolve(__dirname, '..'), file)}`);
+    }),
+  );
+  try {
+    jest.isolateModules(load);
+  } finally {
+    drawings.forEach((file) => jest.dontMock(file));
+  }
+};
 
 describe('the store', () => {
   it('starts every slice at its initial value and keeps AppState identical for unknown actions', () => {
@@ -162,6 +192,19 @@ describe('the store', () => {
       epicGroups[index] === group ? [] : [`${index + 1} ${name}`],
     );
     expect(misplaced).toEqual([]);
+  });
+
+  it('loads no component: the widget kinds come without their drawings', () => {
+    const loadStore = () => {
+      jest.requireActual('./rootReducer');
+      jest.requireActual('./rootEpic');
+      jest.requireActual('./dependencies');
+    };
+    expect(() => loadWithoutDrawings(loadStore)).not.toThrow();
+    // The trap is sprung by the drawing side, so the check above cannot pass by missing it.
+    expect(() =>
+      loadWithoutDrawings(() => jest.requireActual('../modules/dashboard/widgetLists/drawings')),
+    ).toThrow(/loaded modules\/\w+\/components\//);
   });
 
   it('reads its settings from the build', () => {

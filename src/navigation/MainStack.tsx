@@ -2,36 +2,107 @@ import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NetworkStatusScreen } from '../modules/networkStatus';
-import { ProfileScreen } from '../modules/profile/components/ProfileScreen';
-import { CustomerCommentScreen } from '../modules/customerCommentWidget/components/CustomerCommentScreen';
 import { DashboardScreen } from '../modules/dashboard/components/DashboardScreen';
-import { ClosedLoopScreen } from '../modules/closedLoopDashboard/components/ClosedLoopScreen';
-import { DashboardSurveyScreen } from '../modules/survey/components/DashboardSurveyScreen';
-import { SurveyHeaderItemsScreen } from '../modules/survey/components/SurveyHeaderItemsScreen';
-import {
-  ClosedAlertsScreen,
-  NewAlertsScreen,
-  PendingAlertsScreen,
-} from '../modules/alertList/components/AlertListScreen';
-import { HighlightsLowlightsScreen } from '../modules/highlightsLowlights/components/HighlightsLowlightsScreen';
-import { HighlightsScreen } from '../modules/highlightsLowlights/components/HighlightsScreen';
-import { LowlightsScreen } from '../modules/highlightsLowlights/components/LowlightsScreen';
-import {
-  AdvancedFiltersQuestionScreen,
-  AdvancedFiltersQuestionTextScreen,
-  AdvancedFiltersScreen,
-  FavoriteFiltersScreen,
-  FilterScreen,
-  HierarchyScreen,
-} from '../modules/filteringMenu/screens';
-import { ManageAlertScreen } from '../modules/alert/components/ManageAlertScreen';
-import { ReassignAlertScreen } from '../modules/closedLoopReassignments/components/ReassignAlertScreen';
-import { SelectOptionsScreen } from '../modules/selectOptions/components/SelectOptionsScreen';
-import { TextEditorScreen } from '../modules/textEditor/components/TextEditorScreen';
-import { DatePickerScreen } from '../modules/datePicker/components/DatePickerScreen';
 import { guardScreen } from './guardScreen';
+import { lazyScreen } from './lazyScreen';
 import * as R from './routes';
-import { SurveyDetailsTabs } from './SurveyDetailsTabs';
+
+// Every screen but the first dashboard (and the offline notice, which must draw without the network)
+// is loaded at its first opening.
+const opened = <M,>(load: () => Promise<M>, pick: (module: M) => unknown) =>
+  lazyScreen(() => load().then((module) => pick(module) as ComponentType<object>));
+const ProfileScreen = opened(
+  () => import('../modules/profile/components/ProfileScreen'),
+  (module) => module.ProfileScreen,
+);
+const CustomerCommentScreen = opened(
+  () => import('../modules/customerCommentWidget/components/CustomerCommentScreen'),
+  (module) => module.CustomerCommentScreen,
+);
+const ClosedLoopScreen = opened(
+  () => import('../modules/closedLoopDashboard/components/ClosedLoopScreen'),
+  (module) => module.ClosedLoopScreen,
+);
+const DashboardSurveyScreen = opened(
+  () => import('../modules/survey/components/DashboardSurveyScreen'),
+  (module) => module.DashboardSurveyScreen,
+);
+const SurveyHeaderItemsScreen = opened(
+  () => import('../modules/survey/components/SurveyHeaderItemsScreen'),
+  (module) => module.SurveyHeaderItemsScreen,
+);
+const ClosedAlertsScreen = opened(
+  () => import('../modules/alertList/components/AlertListScreen'),
+  (module) => module.ClosedAlertsScreen,
+);
+const NewAlertsScreen = opened(
+  () => import('../modules/alertList/components/AlertListScreen'),
+  (module) => module.NewAlertsScreen,
+);
+const PendingAlertsScreen = opened(
+  () => import('../modules/alertList/components/AlertListScreen'),
+  (module) => module.PendingAlertsScreen,
+);
+const HighlightsLowlightsScreen = opened(
+  () => import('../modules/highlightsLowlights/components/HighlightsLowlightsScreen'),
+  (module) => module.HighlightsLowlightsScreen,
+);
+const HighlightsScreen = opened(
+  () => import('../modules/highlightsLowlights/components/HighlightsScreen'),
+  (module) => module.HighlightsScreen,
+);
+const LowlightsScreen = opened(
+  () => import('../modules/highlightsLowlights/components/LowlightsScreen'),
+  (module) => module.LowlightsScreen,
+);
+const AdvancedFiltersQuestionScreen = opened(
+  () => import('../modules/filteringMenu/screens'),
+  (module) => module.AdvancedFiltersQuestionScreen,
+);
+const AdvancedFiltersQuestionTextScreen = opened(
+  () => import('../modules/filteringMenu/screens'),
+  (module) => module.AdvancedFiltersQuestionTextScreen,
+);
+const AdvancedFiltersScreen = opened(
+  () => import('../modules/filteringMenu/screens'),
+  (module) => module.AdvancedFiltersScreen,
+);
+const FavoriteFiltersScreen = opened(
+  () => import('../modules/filteringMenu/screens'),
+  (module) => module.FavoriteFiltersScreen,
+);
+const FilterScreen = opened(
+  () => import('../modules/filteringMenu/screens'),
+  (module) => module.FilterScreen,
+);
+const HierarchyScreen = opened(
+  () => import('../modules/filteringMenu/screens'),
+  (module) => module.HierarchyScreen,
+);
+const ManageAlertScreen = opened(
+  () => import('../modules/alert/components/ManageAlertScreen'),
+  (module) => module.ManageAlertScreen,
+);
+const ReassignAlertScreen = opened(
+  () => import('../modules/closedLoopReassignments/components/ReassignAlertScreen'),
+  (module) => module.ReassignAlertScreen,
+);
+const SelectOptionsScreen = opened(
+  () => import('../modules/selectOptions/components/SelectOptionsScreen'),
+  (module) => module.SelectOptionsScreen,
+);
+const TextEditorScreen = opened(
+  () => import('../modules/textEditor/components/TextEditorScreen'),
+  (module) => module.TextEditorScreen,
+);
+const DatePickerScreen = opened(
+  () => import('../modules/datePicker/components/DatePickerScreen'),
+  (module) => module.DatePickerScreen,
+);
+const SurveyDetailsTabs = opened(
+  () => import('./SurveyDetailsTabs'),
+  (module) => module.SurveyDetailsTabs,
+);
 
 /**
  * The routed screens of the signed-in app, in registration order; the first is the initial one. Each

@@ -6,7 +6,8 @@ export type LoadAhead = (start: () => void) => () => void;
 /**
  * A component of a bundle of its own, imported once for the whole app. A failed load is forgotten,
  * so the next need asks again. The hook returns the component once loaded (null until then): it
- * loads when `isNeeded`, or ahead of need through `ahead`, and asks again whenever either changes.
+ * loads when `isNeeded`, or ahead of need through `ahead`, and asks again whenever either changes;
+ * `onFailure` hears of a failed load.
  *
  * The loaded component is read as an external store, so its arrival redraws at once and in full,
  * like a store update: a state update would be drawn interruptibly, and every store update arriving
@@ -38,17 +39,17 @@ export const lazyComponent = <P extends object>(load: () => Promise<ComponentTyp
     return loading;
   };
 
-  return function useLoaded(isNeeded: boolean, ahead?: LoadAhead) {
+  return function useLoaded(isNeeded: boolean, ahead?: LoadAhead, onFailure?: (error: unknown) => void) {
     const component = useSyncExternalStore(subscribe, read, read);
     useEffect(() => {
       if (component || (!isNeeded && !ahead)) return undefined;
-      const start = () => void loadOnce().catch(() => undefined);
+      const start = () => void loadOnce().catch((error: unknown) => onFailure?.(error));
       if (isNeeded) {
         start();
         return undefined;
       }
       return ahead?.(start);
-    }, [component, isNeeded, ahead]);
+    }, [component, isNeeded, ahead, onFailure]);
     return component;
   };
 };

@@ -11,6 +11,9 @@ import * as R from './routes';
 // is loaded at its first opening.
 const opened = <M,>(load: () => Promise<M>, pick: (module: M) => unknown) =>
   lazyScreen(() => load().then((module) => pick(module) as ComponentType<object>));
+// Modules that hold several screens.
+const alertListScreens = () => import('../modules/alertList/components/AlertListScreen');
+const filterScreens = () => import('../modules/filteringMenu/screens');
 const ProfileScreen = opened(
   () => import('../modules/profile/components/ProfileScreen'),
   (module) => module.ProfileScreen,
@@ -31,18 +34,9 @@ const SurveyHeaderItemsScreen = opened(
   () => import('../modules/survey/components/SurveyHeaderItemsScreen'),
   (module) => module.SurveyHeaderItemsScreen,
 );
-const ClosedAlertsScreen = opened(
-  () => import('../modules/alertList/components/AlertListScreen'),
-  (module) => module.ClosedAlertsScreen,
-);
-const NewAlertsScreen = opened(
-  () => import('../modules/alertList/components/AlertListScreen'),
-  (module) => module.NewAlertsScreen,
-);
-const PendingAlertsScreen = opened(
-  () => import('../modules/alertList/components/AlertListScreen'),
-  (module) => module.PendingAlertsScreen,
-);
+const ClosedAlertsScreen = opened(alertListScreens, (module) => module.ClosedAlertsScreen);
+const NewAlertsScreen = opened(alertListScreens, (module) => module.NewAlertsScreen);
+const PendingAlertsScreen = opened(alertListScreens, (module) => module.PendingAlertsScreen);
 const HighlightsLowlightsScreen = opened(
   () => import('../modules/highlightsLowlights/components/HighlightsLowlightsScreen'),
   (module) => module.HighlightsLowlightsScreen,
@@ -55,30 +49,15 @@ const LowlightsScreen = opened(
   () => import('../modules/highlightsLowlights/components/LowlightsScreen'),
   (module) => module.LowlightsScreen,
 );
-const AdvancedFiltersQuestionScreen = opened(
-  () => import('../modules/filteringMenu/screens'),
-  (module) => module.AdvancedFiltersQuestionScreen,
-);
+const AdvancedFiltersQuestionScreen = opened(filterScreens, (module) => module.AdvancedFiltersQuestionScreen);
 const AdvancedFiltersQuestionTextScreen = opened(
-  () => import('../modules/filteringMenu/screens'),
+  filterScreens,
   (module) => module.AdvancedFiltersQuestionTextScreen,
 );
-const AdvancedFiltersScreen = opened(
-  () => import('../modules/filteringMenu/screens'),
-  (module) => module.AdvancedFiltersScreen,
-);
-const FavoriteFiltersScreen = opened(
-  () => import('../modules/filteringMenu/screens'),
-  (module) => module.FavoriteFiltersScreen,
-);
-const FilterScreen = opened(
-  () => import('../modules/filteringMenu/screens'),
-  (module) => module.FilterScreen,
-);
-const HierarchyScreen = opened(
-  () => import('../modules/filteringMenu/screens'),
-  (module) => module.HierarchyScreen,
-);
+const AdvancedFiltersScreen = opened(filterScreens, (module) => module.AdvancedFiltersScreen);
+const FavoriteFiltersScreen = opened(filterScreens, (module) => module.FavoriteFiltersScreen);
+const FilterScreen = opened(filterScreens, (module) => module.FilterScreen);
+const HierarchyScreen = opened(filterScreens, (module) => module.HierarchyScreen);
 const ManageAlertScreen = opened(
   () => import('../modules/alert/components/ManageAlertScreen'),
   (module) => module.ManageAlertScreen,
@@ -111,28 +90,28 @@ const SurveyDetailsTabs = opened(
  */
 export const mainStackScreens: [string, () => ComponentType<object>][] = [
   [R.DashboardRoute, () => DashboardScreen as ComponentType<object>],
-  [R.FilterRoute, () => FilterScreen as ComponentType<object>],
+  [R.FilterRoute, () => FilterScreen],
   [R.NetworkStatusRoute, () => NetworkStatusScreen],
-  [R.HierarchyRoute, () => HierarchyScreen as ComponentType<object>],
-  [R.DashboardSurveyRoute, () => DashboardSurveyScreen as ComponentType<object>],
-  [R.CustomerCommentRoute, () => CustomerCommentScreen as ComponentType<object>],
-  [R.AdvancedFiltersRoute, () => AdvancedFiltersScreen as ComponentType<object>],
-  [R.AdvancedFiltersQuestionRoute, () => AdvancedFiltersQuestionScreen as ComponentType<object>],
-  [R.AdvancedFiltersQuestionTextRoute, () => AdvancedFiltersQuestionTextScreen as ComponentType<object>],
-  [R.FavoriteFiltersRoute, () => FavoriteFiltersScreen as ComponentType<object>],
-  [R.HighlightsLowligtsRoute, () => HighlightsLowlightsScreen as ComponentType<object>],
-  [R.HighlightsRoute, () => HighlightsScreen as ComponentType<object>],
-  [R.LowligtsRoute, () => LowlightsScreen as ComponentType<object>],
-  [R.ClosedLoopRoute, () => ClosedLoopScreen as ComponentType<object>],
+  [R.HierarchyRoute, () => HierarchyScreen],
+  [R.DashboardSurveyRoute, () => DashboardSurveyScreen],
+  [R.CustomerCommentRoute, () => CustomerCommentScreen],
+  [R.AdvancedFiltersRoute, () => AdvancedFiltersScreen],
+  [R.AdvancedFiltersQuestionRoute, () => AdvancedFiltersQuestionScreen],
+  [R.AdvancedFiltersQuestionTextRoute, () => AdvancedFiltersQuestionTextScreen],
+  [R.FavoriteFiltersRoute, () => FavoriteFiltersScreen],
+  [R.HighlightsLowligtsRoute, () => HighlightsLowlightsScreen],
+  [R.HighlightsRoute, () => HighlightsScreen],
+  [R.LowligtsRoute, () => LowlightsScreen],
+  [R.ClosedLoopRoute, () => ClosedLoopScreen],
   [R.NewAlertsRoute, () => NewAlertsScreen],
   [R.PendingAlertsRoute, () => PendingAlertsScreen],
   [R.ClosedAlertsRoute, () => ClosedAlertsScreen],
-  [R.SurveyDetailsStackName, () => SurveyDetailsTabs as ComponentType<object>],
-  [R.SurveyHeaderItemsRoute, () => SurveyHeaderItemsScreen as ComponentType<object>],
+  [R.SurveyDetailsStackName, () => SurveyDetailsTabs],
+  [R.SurveyHeaderItemsRoute, () => SurveyHeaderItemsScreen],
   [R.ManageAlertRoute, () => ManageAlertScreen],
-  [R.SelectOptionsRoute, () => SelectOptionsScreen as ComponentType<object>],
-  [R.TextEditorRoute, () => TextEditorScreen as ComponentType<object>],
-  [R.DatePickerRoute, () => DatePickerScreen as ComponentType<object>],
+  [R.SelectOptionsRoute, () => SelectOptionsScreen],
+  [R.TextEditorRoute, () => TextEditorScreen],
+  [R.DatePickerRoute, () => DatePickerScreen],
   [R.ReassignAlertRoute, () => ReassignAlertScreen],
   [R.ProfileRoute, () => ProfileScreen],
 ];

@@ -58,18 +58,16 @@ export const deliverInFrames =
         isAwaited = false;
         awaited -= 1;
       };
+      // The stream's end: no longer awaited, so it may be the last answer that hands on the rest.
+      const end = (deliver: Delivery) => {
+        settle();
+        inNextFrame(deliver);
+        flushIfNoneAwaited();
+      };
       const subscription = source.subscribe({
         next: (value) => inNextFrame(() => subscriber.next(value)),
-        error: (error: unknown) => {
-          settle();
-          inNextFrame(() => subscriber.error(error));
-          flushIfNoneAwaited();
-        },
-        complete: () => {
-          settle();
-          inNextFrame(() => subscriber.complete());
-          flushIfNoneAwaited();
-        },
+        error: (error: unknown) => end(() => subscriber.error(error)),
+        complete: () => end(() => subscriber.complete()),
       });
       return () => {
         settle();

@@ -47,8 +47,9 @@ const exportOne = ({ name, platform, floor }, port) =>
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0) {
-        // As `npm run build:web` does, for the app and the floor alike.
-        if (platform === 'web') markWebScripts(output);
+        // As `npm run build:web` does, for the app and the floor alike; the floor imports no bundle
+        // of its own, so its page has none to list.
+        if (platform === 'web') markWebScripts(output, floor ? [] : undefined);
         return resolve(output);
       }
       process.stderr.write(Buffer.concat(log).toString('utf8').slice(-4000));

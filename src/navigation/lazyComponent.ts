@@ -7,7 +7,7 @@ export type LoadAhead = (start: () => void) => () => void;
  * A component of a bundle of its own, imported once for the whole app. A failed load is forgotten,
  * so the next need asks again. The hook returns the component once loaded (null until then): it
  * loads when `isNeeded`, or ahead of need through `ahead`, and asks again whenever either changes;
- * `onFailure` hears of a failed load.
+ * `onFailure` hears of a failed load. `loadNow` starts it before any drawing.
  *
  * The loaded component is read as an external store, so its arrival redraws at once and in full,
  * like a store update: a state update would be drawn interruptibly, and every store update arriving
@@ -39,7 +39,7 @@ export const lazyComponent = <P extends object>(load: () => Promise<ComponentTyp
     return loading;
   };
 
-  return function useLoaded(isNeeded: boolean, ahead?: LoadAhead, onFailure?: (error: unknown) => void) {
+  function useLoaded(isNeeded: boolean, ahead?: LoadAhead, onFailure?: (error: unknown) => void) {
     const component = useSyncExternalStore(subscribe, read, read);
     useEffect(() => {
       if (component || (!isNeeded && !ahead)) return undefined;
@@ -51,5 +51,8 @@ export const lazyComponent = <P extends object>(load: () => Promise<ComponentTyp
       return ahead?.(start);
     }, [component, isNeeded, ahead, onFailure]);
     return component;
-  };
+  }
+  /** Starts the load now, before any drawing needs it; a failure is left to the next need, which asks again. */
+  useLoaded.loadNow = () => void loadOnce().catch(() => undefined);
+  return useLoaded;
 };

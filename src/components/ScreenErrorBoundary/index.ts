@@ -1,2 +1,2 @@
-export { ScreenErrorBoundary, ScreenErrorUI } from './ScreenErrorBoundary';
+export { SCREEN_ERROR_MESSAGE, ScreenErrorBoundary, ScreenErrorUI } from './ScreenErrorBoundary';
 export type { ScreenErrorBoundaryProps, ScreenErrorUIProps } from './ScreenErrorBoundary';

@@ -1,5 +1,5 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
@@ -8,9 +8,8 @@ import Toast from 'react-native-toast-message';
 
 import { CatalogueUI } from '../catalogue';
 import { Button } from '../components/Button';
-import { SCREEN_ERROR_MESSAGE } from '../components/ScreenErrorBoundary';
+import { ScreenErrorMessage } from '../components/ScreenErrorBoundary';
 import { config } from '../config';
-import { colors } from '../theme';
 import { lazyComponent } from '../navigation/lazyComponent';
 import { linking } from '../navigation/linking';
 import { setNavigationReady, setTopLevelNavigator } from '../navigation/navigationService';
@@ -33,9 +32,7 @@ export const START_UP_RETRY_TITLE = 'Try Again';
 /** In place of the app when its store could not be loaded (on web, a network failure). */
 const StartUpFailure = ({ onRetry }: { onRetry: () => void }) => (
   <View style={styles.failure} testID="start-up-failure">
-    <Text style={styles.message} accessibilityRole="alert">
-      {SCREEN_ERROR_MESSAGE}
-    </Text>
+    <ScreenErrorMessage />
     <Button text={START_UP_RETRY_TITLE} onPress={onRetry} />
   </View>
 );
@@ -78,5 +75,4 @@ export const AppRoot = () => {
 
 const styles = StyleSheet.create({
   failure: { flex: 1, justifyContent: 'center', padding: 20 },
-  message: { color: colors.black, fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 20 },
 });

@@ -17,13 +17,18 @@ export interface ScreenErrorUIProps {
   onLogOut: () => void;
 }
 
+/** The error message, announced as an alert; the start-up failure view shows it too. */
+export const ScreenErrorMessage = () => (
+  <Text style={styles.message} accessibilityRole="alert">
+    {SCREEN_ERROR_MESSAGE}
+  </Text>
+);
+
 /** What a screen draws in place of itself after a throw while drawing. */
 export const ScreenErrorUI = ({ wayBackTitle, onWayBack, onLogOut }: ScreenErrorUIProps) => (
   <View style={styles.screen} testID="screen-error-view">
     <ScreenContainer>
-      <Text style={styles.message} accessibilityRole="alert">
-        {SCREEN_ERROR_MESSAGE}
-      </Text>
+      <ScreenErrorMessage />
       <View style={styles.row}>
         <Button text={wayBackTitle} onPress={onWayBack} />
       </View>

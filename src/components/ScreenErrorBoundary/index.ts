@@ -1,2 +1,2 @@
-export { SCREEN_ERROR_MESSAGE, ScreenErrorBoundary, ScreenErrorUI } from './ScreenErrorBoundary';
+export { ScreenErrorBoundary, ScreenErrorMessage, ScreenErrorUI } from './ScreenErrorBoundary';
 export type { ScreenErrorBoundaryProps, ScreenErrorUIProps } from './ScreenErrorBoundary';

@@ -155,6 +155,7 @@ export const startPlatform = async ({
       // Pages of the authority write their answers themselves.
       res.once('finish', () => {
         record.status ??= res.statusCode;
+        record.answeredAt = Date.now();
       });
     }
     const answer = await (async () => {

@@ -12,6 +12,9 @@ export interface RecordedRequest {
   json: unknown;
   status: number | null;
   aborted: boolean;
+  /** Arrival and answer times, in ms since the epoch. */
+  at: number;
+  answeredAt?: number;
 }
 
 export interface Platform {

@@ -279,5 +279,43 @@ test('a session that ends during an edit signs out to the log-in screen without 
   await screenshot(page, 'manage-alert-session-ended');
   assert.deepEqual(dialogs, [], 'no alert over the log-in screen');
   assert.equal((await requests(SAVE)).filter((r) => r.status === 200).length, 0, 'nothing saved');
+  // The log-out tried once to give the lock back, though no token the platform takes was left.
+  const releases = await requests(RELEASE_LOCK);
+  assert.equal(releases.length, 1, 'one release');
+  assert.equal(releases[0].json.Parameters.LockGuid, 'lock-70001');
+  assert.deepEqual(errors, []);
+});
+
+test('an idle log-out during an edit gives the lock back before the session ends, and shows nothing after', async () => {
+  await page.clock.install();
+  await openSurveyDetails(70001);
+  await openForm();
+  await choose('Resolution', 'Resolved');
+  await until(async () => (await requests(REFRESH_LOCK)).length >= 1, 'the lock refreshed');
+  // The platform stops verifying the session: after 15 minutes without a verify the user is signed out.
+  await control('script', {
+    path: `${API}/Sessions/StartVerifySession`,
+    status: 500,
+    body: { Message: 'down' },
+  });
+  for (let minute = 0; minute < 16 && (await page.getByTestId('log-in-screen').count()) === 0; minute += 1) {
+    await page.clock.runFor('01:00');
+    await page.waitForTimeout(100);
+  }
+  await seen(page.getByTestId('log-in-screen'), 'the log-in screen');
+  const atLogOut = dialogs.length;
+  await until(async () => (await requests(`${API}/Sessions/EndSession`)).length === 1, 'the end call');
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'manage-alert-idle-log-out');
+
+  const releases = await requests(RELEASE_LOCK);
+  assert.equal(releases.length, 1, 'one release');
+  assert.equal(releases[0].status, 200, 'the platform took it');
+  assert.equal(releases[0].json.Parameters.LockGuid, 'lock-70001');
+  assert.equal((await control('closed-loop'))['70001'], 'released');
+  const [end] = await requests(`${API}/Sessions/EndSession`);
+  assert.ok(end.at >= releases[0].answeredAt, 'the session ended after the lock was given back');
+  assert.deepEqual(dialogs.slice(atLogOut), [], 'no alert over the log-in screen');
+  assert.equal((await requests(SAVE)).length, 0, 'nothing saved');
   assert.deepEqual(errors, []);
 });

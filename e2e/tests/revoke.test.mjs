@@ -169,15 +169,28 @@ test('a log-out whose platform-session end answers late leaves no credentials be
   assert.deepEqual(errors, []);
 });
 
-test('after a log-out the refresh token is revoked at the provider and no longer renews', async () => {
+test('after a log-out the platform session is ended, then the refresh token is revoked at the provider and no longer renews', async () => {
   await openDashboard();
+  await until(
+    async () => (await requests(`${API}/Sessions/StartVerifySession`)).some((r) => r.status === 200),
+    'the platform session',
+  );
   const { refreshToken } = JSON.parse((await secureStore()).identityTokenCache);
   assert.ok(refreshToken);
+  const { verified } = await control('workspace');
+  const session = verified.at(-1).answered;
 
   await logOutFromMenu();
   await seen(logInScreen(), 'the log-in screen');
   await until(async () => (await requests('/b2c/revoke')).length === 1, 'the revocation');
   await screenshot(page, 'revoke-log-out-revoked');
+
+  // The platform took the end call, with the session it had handed out, before the revocation.
+  const [end] = await requests(END_SESSION);
+  assert.equal(end.status, 200, 'the end call was accepted');
+  assert.deepEqual((await control('workspace')).ended, [session]);
+  const [revoked] = await requests('/b2c/revoke');
+  assert.ok(revoked.at >= end.answeredAt, 'revoked only once the end call was answered');
 
   const [revocation] = await requests('/b2c/revoke');
   assert.equal(revocation.status, 200);

@@ -68,7 +68,11 @@ const startSignedInStore = (
       tap((action: AppAction) => seen.push(action.type)),
       ignoreElements(),
     );
-  const identity = { authorize: jest.fn(), signOut: jest.fn(async () => undefined) };
+  const identity = {
+    authorize: jest.fn(),
+    signOut: jest.fn(async () => undefined),
+    revokeSignedOut: jest.fn(async () => undefined),
+  };
   const urls = { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) };
   const groups = epicGroups.map((group) =>
     group === authEpics

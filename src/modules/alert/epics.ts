@@ -2,6 +2,7 @@ import { combineEpics } from 'redux-observable';
 import {
   EMPTY,
   Subject,
+  catchError,
   concat,
   defer,
   filter,
@@ -11,14 +12,16 @@ import {
   mergeMap,
   of,
   switchMap,
+  take,
   takeUntil,
-  tap,
+  timeout,
   timer,
 } from 'rxjs';
 
 import { navigate, trackEvent } from '../../navigation/navigationService';
 import { navTo } from '../../navigation/navToEpic';
 import { ManageAlertRoute, SurveyDetailsStackName } from '../../navigation/routes';
+import { CLOSING_CALL_LIMIT_MS } from '../../services/request/signedInSession';
 import { MALFORMED, requestEpic } from '../../store/requestEpic';
 import {
   isOfType,
@@ -170,14 +173,27 @@ const createLockEpics = () => {
   const sessionEnd = (error: unknown) =>
     endsSession(error) ? throwErrorMessage({ serverMessage: error }) : null;
 
-  const sessionEndEpic: AppEpic = (action$) =>
+  // A log-out that finds the lock held gives it back once, with the lock body of that moment, as one
+  // of the log-out's own calls; whatever the platform answers, nothing shows.
+  const sessionEndEpic: AppEpic = (action$, state$, dependencies) =>
     action$.pipe(
       filter(isOfType(LOG_OUT)),
-      tap(() => {
+      mergeMap(() => {
+        const wasHeld = lock.held;
         stop();
         lock.signedOut = true;
+        if (!wasHeld) return EMPTY;
+        return dependencies.closedLoopApi
+          .releaseClosedLoopRecordLock(lockBody(state$.value.alert.pristineClosedLoopRecord), {
+            closesSession: true,
+          })
+          .pipe(
+            timeout({ first: CLOSING_CALL_LIMIT_MS }),
+            take(1),
+            ignoreElements(),
+            catchError(() => EMPTY),
+          );
       }),
-      ignoreElements(),
     );
 
   const lockLoopEpic: AppEpic = (action$, state$) =>

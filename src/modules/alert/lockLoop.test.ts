@@ -259,20 +259,26 @@ describe('record lock loop', () => {
   });
 
   it.each([
-    ['the form’s unlock after the log-out', 'ok', 'ok', ['refresh']],
-    ['a release on its way that fails after the log-out', 'ok', 'failLater', ['refresh', 'release']],
+    ['a log-out with the lock held, answered', 'ok', false],
+    ['a log-out with the lock held, refused', 'fail', false],
+    ['a log-out with the lock held, answered late with a failure', 'failLater', false],
+    ['a release on its way that fails after the log-out', 'failLater', true],
   ] as const)(
-    'a lock ends with its session: %s sends and shows nothing more',
-    (_, refresh, release, sent) => {
-      const harness = startStore(true, refresh, release);
+    'a lock ends with its session, given back once: %s; nothing more is sent or shown',
+    (_, release, unlockedBefore) => {
+      const harness = startStore(true, 'ok', release);
       harness.store.dispatch(A.lockRecord());
       jest.advanceTimersByTime(0);
-      if (release === 'failLater') harness.store.dispatch(A.unlockRecord());
+      if (unlockedBefore) harness.store.dispatch(A.unlockRecord());
       harness.store.dispatch(logOut());
+      harness.store.dispatch(logOut());
+      // The form's own unlock as it closes finds nothing held.
       harness.store.dispatch(A.unlockRecord());
       jest.advanceTimersByTime(5 * MINUTE);
-      expect(harness.events).toEqual(sent);
+      expect(harness.events).toEqual(['refresh', 'release']);
+      expect(harness.bodies[1]).toEqual({ ViewId: 88, Parameters: lock });
       expect(harness.log.filter((a) => a.type === ERROR_THROW_MESSAGE)).toEqual([]);
+      expect(alerts).toEqual([]);
       expect(navigations).toEqual([]);
     },
   );

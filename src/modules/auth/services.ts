@@ -12,7 +12,7 @@ export interface AuthApi {
 }
 
 /** What the flows use of the OpenID Connect client. */
-export type SignInIdentity = Pick<IdentityClient, 'authorize' | 'signOut'>;
+export type SignInIdentity = Pick<IdentityClient, 'authorize' | 'signOut' | 'revokeSignedOut'>;
 
 /** The platform pieces the sign-in epics need beyond the epic dependencies; tests pass fakes. */
 export interface AuthEpicServices {

@@ -148,13 +148,13 @@ describe('the mobile-access gate and log-out', () => {
     expect([...keychain.keys()]).toEqual(['clientId']);
   });
 
-  it('takes the credentials out of storage as the log-out starts; the late end call carries the token it took', async () => {
+  it('takes the credentials out of storage as the log-out starts; the late end call still goes out, and the revocation only after it', async () => {
     await storeSignedInDevice();
     const ended = new Subject<unknown>();
     const endSession = jest.fn(() => ended);
     let signedOut = () => undefined as void;
     const signOut = jest.fn(() => new Promise<void>((resolve) => (signedOut = resolve)));
-    const { store, types } = startStore({
+    const { store, types, identity } = startStore({
       preloaded: { session: heldSession },
       sessionApi: { endSession },
       identity: { signOut },
@@ -164,7 +164,7 @@ describe('the mobile-access gate and log-out', () => {
     await waitFor(() => expect(keychain.has('currentCredentials')).toBe(false));
     expect(types()).not.toContain('log/out/success');
     signedOut();
-    await waitFor(() => expect(endSession).toHaveBeenCalledWith({ SessionId: 's1' }, 'at'));
+    await waitFor(() => expect(endSession).toHaveBeenCalledWith({ SessionId: 's1' }));
     expect(typesFrom(types(), 'log/out/success', 'storage/clear')).toEqual([
       'log/out/success',
       'session/end',
@@ -172,8 +172,10 @@ describe('the mobile-access gate and log-out', () => {
     ]);
     await waitFor(() => expect(types()).toContain('storage/clear/success'));
     expect([...keychain.keys()]).toEqual(['clientId']);
+    expect(identity.revokeSignedOut).not.toHaveBeenCalled();
     ended.next(null);
     await waitFor(() => expect(types()).toContain('session/end/success'));
+    await waitFor(() => expect(identity.revokeSignedOut).toHaveBeenCalledTimes(1));
   });
 
   it('bounds the provider sign-out and an unanswered end call in time', async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { alertDialog } from '../../platform/alertDialog';
 import { noMobileProjectsWarning } from '../clients/constants';
+import { logOut } from '../auth/actions';
 import { initialAuthState } from '../auth/reducer';
 import { startWorkspaceStore, stopWorkspaceStores } from '../projects/__testing__/workspaceHarness';
 import { controlledService } from '../widgets/__testing__/fakeServices';
@@ -121,12 +122,13 @@ describe('alerts of a burst of failures', () => {
     expect(types()).toContain('log/out/after/expired/session');
     expect(shown()).toEqual([ERROR, warning]);
 
-    // A refused renewal signs out at once: the alert on screen stays, the one waiting is dropped.
+    // Another log-out (as a refused renewal of a signed-in user sends) comes at once: the alert on
+    // screen stays, the one waiting is dropped.
     act(() => jest.advanceTimersByTime(2000));
     fail(calls[2]);
     fail(calls[3], transportFailure());
     act(() => {
-      store.dispatch({ type: 'error/throw/message', serverMessage: { error: 'invalid_grant' } });
+      store.dispatch(logOut());
     });
     expect(types().at(-1)).toBe('log/out');
     acknowledge();

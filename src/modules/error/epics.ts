@@ -1,6 +1,6 @@
-import { filter, map, type Observable, of } from 'rxjs';
+import { EMPTY, filter, mergeMap, type Observable, of } from 'rxjs';
 
-import type { AppAction, AppEpic } from '../../store/types';
+import type { AppAction, AppEpic, AppState } from '../../store/types';
 import { isOfType } from '../../store/types';
 import { debugLogger } from '../../utils/logging';
 import { logOut } from '../auth/actions';
@@ -40,10 +40,16 @@ const commonView = (action: ThrowErrorMessageAction) =>
     buttonTitle: orDefault(action.buttonTitle, DEFAULT_ERROR_BUTTON),
   });
 
-export const chooseAction = (action: ThrowErrorMessageAction): Observable<AppAction> => {
+/**
+ * What the error path makes of a failure. A refusal of the credentials signs a signed-in user out; while
+ * no one is signed in (before a sign-in, or while a log-out runs) it belongs to no session and shows nothing.
+ */
+export const chooseAction = (action: ThrowErrorMessageAction, isSignedIn = true): Observable<AppAction> => {
   const { serverMessage } = action;
   if (isErrorMessageEmpty(serverMessage)) return of(commonView(action));
-  if (isExpiredRefreshToken(serverMessage) || isHaveAuthError(serverMessage)) return of(logOut());
+  if (isExpiredRefreshToken(serverMessage) || isHaveAuthError(serverMessage)) {
+    return isSignedIn ? of(logOut()) : EMPTY;
+  }
   if (isNetworkError(serverMessage)) {
     return of(
       throwErrorMessageCommonView({
@@ -64,17 +70,26 @@ const fallbackView = () =>
     buttonTitle: DEFAULT_ERROR_BUTTON,
   });
 
-// Choosing is synchronous, so the one chosen action is taken straight out of its stream.
-const chooseSafely = (action: ThrowErrorMessageAction): AppAction => {
+// Choosing is synchronous, so the chosen action (or none) is taken straight out of its stream.
+const chooseSafely = (action: ThrowErrorMessageAction, isSignedIn: boolean): AppAction[] => {
   try {
     debugLogger(action.serverMessage);
-    let chosen: AppAction | undefined;
-    chooseAction(action).subscribe((next) => (chosen = next));
-    return chosen ?? fallbackView();
+    const chosen: AppAction[] = [];
+    let ended = false;
+    chooseAction(action, isSignedIn).subscribe({
+      next: (next) => void chosen.push(next),
+      complete: () => (ended = true),
+    });
+    return ended ? chosen : [fallbackView()];
   } catch {
-    return fallbackView();
+    return [fallbackView()];
   }
 };
 
-export const errorEpic: AppEpic = (action$) =>
-  action$.pipe(filter(isOfType<ThrowErrorMessageAction>(ERROR_THROW_MESSAGE)), map(chooseSafely));
+const isSignedIn = ({ auth }: AppState): boolean => auth.isLoggedIn && !auth.isLoadingScreen;
+
+export const errorEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(isOfType<ThrowErrorMessageAction>(ERROR_THROW_MESSAGE)),
+    mergeMap((action) => chooseSafely(action, isSignedIn(state$.value))),
+  );

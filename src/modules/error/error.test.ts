@@ -3,7 +3,8 @@ import { ignoreElements, tap } from 'rxjs';
 import { setupStore } from '../../app/createStore';
 import { createEpicDependencies } from '../../app/dependencies';
 import { combineGroups, epicGroups } from '../../app/rootEpic';
-import type { AppAction, AppEpic } from '../../store/types';
+import type { AppAction, AppEpic, AppState } from '../../store/types';
+import { initialAuthState } from '../auth/reducer';
 import { clearErrorStore, throwErrorMessage, throwErrorMessageCommonView } from './actions';
 import { errorReducer } from './reducer';
 
@@ -12,35 +13,51 @@ const transportFailure = () => {
   return { type: 'error', target };
 };
 
+const signedIn = { auth: { ...initialAuthState, isLoggedIn: true, isLoadingScreen: false } };
+const loggingOut = { auth: { ...initialAuthState, isLoggedIn: true, isLoadingScreen: true } };
+const signedOut = { auth: { ...initialAuthState, isLoggedIn: false, isLoadingScreen: false } };
+
 const dispatchAndCollect = (action: ReturnType<typeof throwErrorMessage>) => {
-  const store = setupStore();
+  const store = setupStore(signedIn);
   store.dispatch(action);
   return store.getState();
 };
 
 /** The actions the root epic sees after one dispatch, the dispatched one first. */
-const dispatchAndRecord = (action: ReturnType<typeof throwErrorMessage>) => {
+const dispatchAndRecord = (action: ReturnType<typeof throwErrorMessage>, preloaded: Partial<AppState>) => {
   const seen: AppAction[] = [];
   const recorder: AppEpic = (action$) =>
     action$.pipe(
       tap((next) => seen.push(next)),
       ignoreElements(),
     );
-  const store = setupStore({}, createEpicDependencies(), combineGroups([recorder, ...epicGroups]));
+  const store = setupStore(preloaded, createEpicDependencies(), combineGroups([recorder, ...epicGroups]));
   store.dispatch(action);
-  return seen.map((next) => next.type);
+  return { types: seen.map((next) => next.type), error: store.getState().error };
 };
 
 describe('the error path', () => {
   test.each([['invalid_grant'], ['Authentication Error']])(
     'a failure whose error is "%s" is followed at once by the log-out',
     (error) => {
-      expect(dispatchAndRecord(throwErrorMessage({ serverMessage: { error } })).slice(0, 2)).toEqual([
-        'error/throw/message',
-        'log/out',
-      ]);
+      const { types } = dispatchAndRecord(throwErrorMessage({ serverMessage: { error } }), signedIn);
+      expect(types.slice(0, 2)).toEqual(['error/throw/message', 'log/out']);
     },
   );
+
+  test.each([
+    ['invalid_grant', 'before a sign-in', signedOut],
+    ['Authentication Error', 'before a sign-in', signedOut],
+    ['invalid_grant', 'while a log-out runs', loggingOut],
+    ['Authentication Error', 'while a log-out runs', loggingOut],
+  ])('a failure whose error is "%s" %s starts no log-out and shows nothing', (error, _, preloaded) => {
+    const { types, error: shown } = dispatchAndRecord(
+      throwErrorMessage({ serverMessage: { error } }),
+      preloaded,
+    );
+    expect(types).toEqual(['error/throw/message']);
+    expect(shown).toEqual({});
+  });
 
   test.each([
     ['an answer refusing the renewal', { error: 'invalid_grant' }],

@@ -5,5 +5,5 @@ export { DEFAULT_PROJECT_FILTER_TYPE } from '../dashboards/constants';
 export const SESSION_REFRESH_INTERVAL = 4;
 /** Minutes without a successful verify after which the user is signed out. */
 export const SESSION_LIVE_TIME = 15;
-/** The longest the platform-session end call at log-out is waited for. */
-export const END_SESSION_LIMIT_MS = 10000;
+/** The longest the platform-session end call at log-out is waited for: as long as any of the log-out's own calls. */
+export { CLOSING_CALL_LIMIT_MS as END_SESSION_LIMIT_MS } from '../../services/request/signedInSession';

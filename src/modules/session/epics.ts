@@ -19,6 +19,7 @@ import {
 } from 'rxjs';
 
 import { deviceInfo } from '../../platform/deviceInfo';
+import { closingCallsSettled } from '../../services/request/signedInSession';
 import { STORAGE_SAVE_TO_STORE, type SaveToStoreAction } from '../../storage/actions';
 import { SESSION } from '../../storage/keys';
 import { plainStorage } from '../../storage/plainStorage';
@@ -140,24 +141,21 @@ export const persistSessionEpic: AppEpic = (action$) =>
     ignoreElements(),
   );
 
-/** The access token a "session/end" of a log-out carries: the stored credentials are gone by then. */
-const carriedToken = (payload: unknown): string | undefined => {
-  const accessToken: unknown =
-    payload !== null && typeof payload === 'object' ? Reflect.get(payload, 'accessToken') : undefined;
-  return typeof accessToken === 'string' && accessToken !== '' ? accessToken : undefined;
-};
-
 // Every "session/end" is answered, within a time limit; the slice is emptied even when the call
-// fails, so a later sign-in never reuses the old session.
+// fails, so a later sign-in never reuses the old session. The call waits for the log-out's calls
+// before it (a lock given back), and its time runs from when it is sent.
 export const endSessionEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     filter(isOfType<EndSessionAction>(END_SESSION)),
-    switchMap(({ payload }) => {
+    switchMap(() => {
       const held = getSessionRecord(state$.value);
       if (!held) return of<AppAction[]>(clearSession(), endSessionSuccess());
-      return defer(() => sessionApiOf(dependencies).endSession(held, carriedToken(payload))).pipe(
-        timeout({ first: END_SESSION_LIMIT_MS }),
-        take(1),
+      return closingCallsSettled().pipe(
+        switchMap(() =>
+          sessionApiOf(dependencies)
+            .endSession(held)
+            .pipe(timeout({ first: END_SESSION_LIMIT_MS }), take(1)),
+        ),
         switchMap(() => of<AppAction[]>(clearSession(), endSessionSuccess())),
         catchError((error: unknown) => of<AppAction[]>(clearSession(), endSessioError(error))),
       );

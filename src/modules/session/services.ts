@@ -5,8 +5,8 @@ import type { SessionRecord } from './types';
 
 export interface SessionApi {
   refreshSession(record: SessionRecord): Observable<unknown>;
-  /** With `accessToken`, the call is sent with that token and reads no stored credentials. */
-  endSession(record: SessionRecord, accessToken?: string): Observable<unknown>;
+  /** Sent with the credentials the log-out keeps in memory. */
+  endSession(record: SessionRecord): Observable<unknown>;
 }
 
 export const sessionApiOf = (dependencies: EpicDependencies): SessionApi =>

@@ -1,3 +1,4 @@
+import type { RequestConfig } from '../request/types';
 import { post, type Body, type Id } from './post';
 
 const CLOSED_LOOP_TOOL = 'ClosedLoopTool';
@@ -24,8 +25,9 @@ export const closedLoopApi = {
     post<T>('api/ClosedLoopRecord/RefreshLockClosedLoopRecords', body),
   fetchReassignments: <T = unknown>(body: Body) =>
     post<T>('api/ClosedLoopReassignment/GetReassignments', body),
-  releaseClosedLoopRecordLock: <T = unknown>(body: Body) =>
-    post<T>('api/ClosedLoopRecord/ReleaseLockClosedLoopRecords', body),
+  /** With `closesSession`, the release is one of a log-out's own calls. */
+  releaseClosedLoopRecordLock: <T = unknown>(body: Body, config: Pick<RequestConfig, 'closesSession'> = {}) =>
+    post<T>('api/ClosedLoopRecord/ReleaseLockClosedLoopRecords', body, config),
   reassign: <T = unknown>(body: Body) =>
     post<T>('api/ClosedLoopReassignment/SaveClosedLoopReassignment', body),
 };

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
 import { config } from '../../config';
@@ -330,7 +329,7 @@ describe('signOut', () => {
       }).toString(),
     });
 
-  it('forgets the cache first, revokes the refresh token, then ends the session naming the app and the ID token', async () => {
+  it('forgets the cache first, then ends the session naming the app and the ID token; the refresh token is kept in memory until revoked', async () => {
     const { client, browser, store } = makeClient();
     await client.authorize({ scope: SCOPE });
     const { idToken, refreshToken } = JSON.parse((await store.getItem('tokenCache')) ?? '{}');
@@ -345,23 +344,43 @@ describe('signOut', () => {
       client_id: config.APP_ID,
       post_logout_redirect_uri: REDIRECT,
     });
-    await waitFor(() => expect(calls('/b2c/revoke')).toHaveLength(1));
-    expect(Object.fromEntries(new URLSearchParams(calls('/b2c/revoke')[0].body))).toEqual({
-      token: refreshToken,
+    expect(calls('/b2c/revoke')).toHaveLength(0);
+
+    // The log-out's own calls renew with the kept refresh token; the renewal is stored nowhere.
+    const renewed = await client.renewSignedOut();
+    expect(renewed?.accessToken).toEqual(expect.any(String));
+    expect(await platform.state.authority.acceptsAccessToken(renewed?.accessToken ?? '')).toBe(true);
+    expect(await store.getItem('tokenCache')).toBeNull();
+    expect((await refreshWith(refreshToken)).status).toBe(400);
+
+    // The rotated refresh token is the one revoked; afterwards nothing is held.
+    await client.revokeSignedOut();
+    expect(calls('/b2c/revoke')).toHaveLength(1);
+    const revoked = Object.fromEntries(new URLSearchParams(calls('/b2c/revoke')[0].body));
+    expect(revoked).toEqual({
+      token: expect.any(String),
       token_type_hint: 'refresh_token',
       client_id: config.APP_ID,
     });
-    await waitFor(() => expect(calls('/b2c/revoke')[0].status).toBe(200));
-    expect((await refreshWith(refreshToken)).status).toBe(400);
+    expect(revoked.token).not.toBe(refreshToken);
+    expect(calls('/b2c/revoke')[0].status).toBe(200);
+    expect((await refreshWith(revoked.token)).status).toBe(400);
+    expect(await platform.state.authority.acceptsAccessToken(renewed?.accessToken ?? '')).toBe(false);
+    expect(await client.renewSignedOut()).toBeNull();
+    await client.revokeSignedOut();
+    expect(calls('/b2c/revoke')).toHaveLength(1);
   });
 
-  it('does not wait for a revocation that hangs', async () => {
+  it('a second sign-out keeps what the first took; a sign-out waits for no revocation', async () => {
     const { client } = makeClient();
     await client.authorize({ scope: SCOPE });
     platform.state.addScript({ path: '/b2c/revoke', delay: 5000, times: 1 });
     const started = Date.now();
     await client.signOut();
+    await client.signOut();
     expect(Date.now() - started).toBeLessThan(1000);
+    expect(calls('/b2c/revoke')).toHaveLength(0);
+    expect(await client.renewSignedOut()).not.toBeNull();
   });
 
   it('after a refused renewal, still names the session by its ID token, which no storage holds', async () => {
@@ -380,6 +399,11 @@ describe('signOut', () => {
     // The hint is spent: a later sign-out has none to give.
     await client.signOut();
     expect(hints()).toEqual([entry.idToken, undefined]);
+    // The refused refresh token renews nothing and needs no revocation.
+    const before = platform.state.requests.length;
+    expect(await client.renewSignedOut()).toBeNull();
+    await client.revokeSignedOut();
+    expect(platform.state.requests.slice(before)).toEqual([]);
   });
 });
 

@@ -69,6 +69,10 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
   let heldForSignOut: CacheEntry | undefined;
   let signOuts = 0;
   let signingOut: Promise<void> | undefined;
+  // The sign-in the last sign-out took out of storage, held in memory only: the log-out's own calls
+  // renew with it, and its refresh token is revoked once they have ended.
+  let signedOut: Promise<CacheEntry | undefined> = Promise.resolve(undefined);
+  let renewingSignedOut: Promise<TokenRecord | null> | undefined;
 
   // One look at the discovery document per app run; a failed look is tried again next time.
   let discovered: Promise<ProviderEndpoints> | undefined;
@@ -125,9 +129,9 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
     };
   };
 
-  // The refresh token goes at the provider too (RFC 7009); nobody waits for it, and it gives up in time.
-  const revoke = (revocationEndpoint: string, refreshToken: string) => {
-    settings
+  // The refresh token goes at the provider too (RFC 7009); it gives up in time, and a failure is not reported.
+  const revoke = async (revocationEndpoint: string, refreshToken: string): Promise<void> => {
+    await settings
       .fetch(revocationEndpoint, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
@@ -172,8 +176,9 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
       // A refused refresh token will never work again, and a renewal whose ID token does not hold
       // up is no renewal: either way the user has to sign in again.
       if (!(error instanceof TokenRefusedError) && !isRenewalRefusal(error)) throw error;
-      // The log-out that follows still ends the provider's session, naming it by this ID token.
-      heldForSignOut = entry;
+      // The log-out that follows still ends the provider's session, naming it by this ID token. A
+      // refused refresh token is dead at the provider: nothing renews with it or revokes it any more.
+      heldForSignOut = error instanceof TokenRefusedError ? { ...entry, refreshToken: undefined } : entry;
       await store.removeItem(cacheKey);
       return null;
     }
@@ -231,16 +236,25 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
     },
 
     signOut: () => {
-      // Log-outs close together share one: one provider page, one revocation.
+      // Log-outs close together share one: one provider page.
       signingOut ??= (async () => {
         signOuts += 1;
-        const stored = await readEntry();
-        await store.removeItem(cacheKey);
-        // Held in memory only: the hint lets the provider end its session without asking.
-        const entry = stored ?? heldForSignOut;
-        heldForSignOut = undefined;
-        const { endSessionEndpoint, revocationEndpoint } = await endpoints();
-        if (revocationEndpoint && entry?.refreshToken) revoke(revocationEndpoint, entry.refreshToken);
+        const taking = (async () => {
+          const stored = await readEntry().catch(() => null);
+          await store.removeItem(cacheKey);
+          const taken = stored ?? heldForSignOut;
+          heldForSignOut = undefined;
+          return taken;
+        })();
+        // A second log-out finds nothing stored and keeps what the first one took.
+        const before = signedOut;
+        signedOut = taking.then(
+          async (taken) => taken ?? (await before),
+          () => before,
+        );
+        // The hint lets the provider end its session without asking; it is given once.
+        const entry = await taking;
+        const { endSessionEndpoint } = await endpoints();
         // Naming the app and the session lets the provider end it and come straight back.
         const query = formOf({
           id_token_hint: entry?.idToken,
@@ -252,6 +266,40 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
         signingOut = undefined;
       });
       return signingOut;
+    },
+
+    renewSignedOut: () => {
+      renewingSignedOut ??= (async () => {
+        const held = signedOut;
+        const entry = await held;
+        if (!entry?.refreshToken) return null;
+        const { tokenEndpoint } = await endpoints();
+        const answer = await postTokenRequest(settings.fetch, tokenEndpoint, {
+          grant_type: 'refresh_token',
+          client_id: clientId,
+          refresh_token: entry.refreshToken,
+          scope: withOfflineAccess(entry.scope),
+          redirect_uri: redirectUri,
+        });
+        const renewed = await toEntry(answer, entry.scope, { nonce: entry.nonce, previous: entry });
+        // The rotated refresh token stays in memory too, for the revocation.
+        if (signedOut === held) signedOut = Promise.resolve(renewed);
+        return renewed.tokens;
+      })()
+        .catch(() => null)
+        .finally(() => {
+          renewingSignedOut = undefined;
+        });
+      return renewingSignedOut;
+    },
+
+    revokeSignedOut: async () => {
+      const held = signedOut;
+      const entry = await held;
+      if (signedOut === held) signedOut = Promise.resolve(undefined);
+      if (!entry?.refreshToken) return;
+      const { revocationEndpoint } = await endpoints().catch(() => ({ revocationEndpoint: undefined }));
+      if (revocationEndpoint) await revoke(revocationEndpoint, entry.refreshToken);
     },
   };
 };

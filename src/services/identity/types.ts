@@ -20,8 +20,15 @@ export interface IdentityClient {
   authorize(options: AuthorizeOptions): Promise<TokenRecord>;
   /** A fresh token record from the cache or a refresh; null when none can be had. Rejects only on bad arguments or a failed exchange. */
   acquireTokenSilent(options: SilentTokenOptions): Promise<TokenRecord | null>;
-  /** Forgets the cached tokens, revokes the refresh token where the provider can, then ends the provider's session. */
+  /**
+   * Takes the cached tokens out of storage, keeping them in memory until `revokeSignedOut`, then ends
+   * the provider's session.
+   */
   signOut(): Promise<void>;
+  /** A fresh token record by the refresh token the last sign-out kept; null when none can be had. Nothing is stored. */
+  renewSignedOut(): Promise<TokenRecord | null>;
+  /** Revokes the refresh token the last sign-out kept, where the provider can, and forgets it. */
+  revokeSignedOut(): Promise<void>;
 }
 
 export interface AuthorizationRequest {

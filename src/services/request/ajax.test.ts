@@ -13,6 +13,7 @@ import { apiRequests, eventually, startTestPlatform, type Platform } from '../__
 import { ajax } from './ajax';
 import { deliverInFrames } from './frameDelivery';
 import { RequestRegistry } from './RequestRegistry';
+import { beginLogOut } from './signedInSession';
 import type { RequestOptions } from './types';
 
 const keychain = (Keychain as unknown as { __store: Map<string, unknown> }).__store;
@@ -127,11 +128,19 @@ describe('answers', () => {
   });
 
   it.each([
-    ['the stored token', () => ({}), ['value', 'end']],
-    ['a given token', () => ({ accessToken: token }), ['value', 'end']],
+    ['the stored token', async () => ({}), ['value', 'end']],
+    [
+      "a log-out's kept token",
+      async () => {
+        await beginLogOut();
+        return { closesSession: true };
+      },
+      ['value', 'end'],
+    ],
     // The stand-in turns away a call without a bearer token.
-    ['no token', () => ({ isWithoutToken: true }), ['failure']],
+    ['no token', async () => ({ isWithoutToken: true }), ['failure']],
   ])('hands the answer on at a frame while another is awaited, sent with %s', async (_, road, expected) => {
+    const config = await road();
     let inFrame = false;
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) =>
       Number(
@@ -147,7 +156,7 @@ describe('answers', () => {
     const inFlight = NEVER.pipe(deliverInFrames()).subscribe();
     const handedOn: [string, boolean][] = [];
     await new Promise<void>((resolve) =>
-      call(road()).subscribe({
+      call(config).subscribe({
         next: () => handedOn.push(['value', inFrame]),
         error: () => resolve(void handedOn.push(['failure', inFrame])),
         complete: () => resolve(void handedOn.push(['end', inFrame])),

@@ -6,6 +6,7 @@ import { isRefusedToken } from './RefusedTokenError';
 import { checkRefreshToken, renewRefusedToken } from './tokens';
 import type { RequestBody, RequestConfig, RequestOptions } from './types';
 import { deliverInFrames } from './frameDelivery';
+import { closingCall, ofSignedInSession } from './signedInSession';
 import { XhrRequest } from './XhrRequest';
 
 /** One exchange per subscription; unsubscribing aborts it. */
@@ -27,8 +28,8 @@ const refusedAgain = (error: unknown) =>
 // The cold answer before it is handed over in frames.
 const answer = <T>({ config, body }: RequestOptions): Observable<T> => {
   if (config.isWithoutToken) return request<T>({ config, body });
-  if (config.accessToken !== undefined) return request<T>({ config, body, accessToken: config.accessToken });
   const send = (accessToken: string) => request<T>({ config, body, accessToken });
+  if (config.closesSession) return closingCall(send);
   return checkRefreshToken().pipe(
     switchMap((accessToken) =>
       send(accessToken).pipe(
@@ -47,7 +48,10 @@ const answer = <T>({ config, body }: RequestOptions): Observable<T> => {
 
 /**
  * The cold answer of one web API call: one value then completion, or one failure. A 401 renews the
- * token once (shared with other requests turned away at the same time) and asks once more.
+ * token once (shared with other requests turned away at the same time) and asks once more. A log-out
+ * gives up every call of the session but its own.
  */
-export const ajax = <T = unknown>(options: RequestOptions): Observable<T> =>
-  answer<T>(options).pipe(deliverInFrames());
+export const ajax = <T = unknown>(options: RequestOptions): Observable<T> => {
+  const answer$ = answer<T>(options).pipe(deliverInFrames());
+  return options.config.closesSession ? answer$ : ofSignedInSession(answer$);
+};

@@ -8,11 +8,11 @@ import { identityClient } from '../identity';
 
 export const TIME_EXPIRES_MS = 300_000;
 
-const authenticationError = () => ({ error: AUTHENTICATION_ERROR });
+export const authenticationError = () => ({ error: AUTHENTICATION_ERROR });
 
 // Unreadable stored text counts as no credentials: the user signs in again rather than meeting
 // an error on every request.
-const readCredentials = (text: string | null): Credentials | null => {
+export const readCredentials = (text: string | null): Credentials | null => {
   if (!text) return null;
   try {
     const value = JSON.parse(text) as Partial<Credentials> | null;

@@ -12,8 +12,11 @@ export interface RequestConfig {
   responseType?: 'json' | 'text';
   /** No credentials are read and no `Authorization` header is sent. */
   isWithoutToken?: boolean;
-  /** Sent as the bearer as it is: no credentials are read, and a refusal is not renewed. */
-  accessToken?: string;
+  /**
+   * One of the log-out's own calls: sent with the credentials the log-out took into memory, and not
+   * given up with the session's other requests.
+   */
+  closesSession?: boolean;
   /** Registry key for bodies that spell the view id `ViewId` rather than `viewId`. */
   registryViewId?: ViewId;
 }

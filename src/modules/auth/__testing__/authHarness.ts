@@ -84,6 +84,7 @@ export const startStore = (options: HarnessOptions = {}) => {
   const identity = {
     authorize: jest.fn(async () => tokenRecord()),
     signOut: jest.fn(async () => undefined),
+    revokeSignedOut: jest.fn(async () => undefined),
     ...options.identity,
   };
   const urls = {

@@ -28,8 +28,10 @@ const POLICY = 'CUSTOM_POLICY_NAME must be a policy name';
 const BUILT = 'built from B2C_ENVIRONMENT and CUSTOM_POLICY_NAME';
 const LOOPBACK = 'must not point at a loopback or private address';
 
+type Row = [what: string, settings: Record<string, string>, messages: string[]];
+
 // Settings of the sign-in authority that would move it to another host or page, with what they fail on.
-const authorityRows: [string, Record<string, string>, string[]][] = [
+const authorityRows: Row[] = [
   [
     'a tenant with a host, port and path',
     { B2C_ENVIRONMENT: 'localhost:8443/t' },
@@ -191,7 +193,7 @@ describe('which environments may use which addresses', () => {
       { ...production, AUTH_API_URL: 'id.quenlor.example' },
       ['AUTH_API_URL must be an http(s) URL'],
     ],
-    ...authorityRows.map(([what, bad, messages]) => [what, { ...production, ...bad }, messages] as const),
+    ...authorityRows.map(([what, bad, messages]): Row => [what, { ...production, ...bad }, messages]),
     [
       'a tenant with a host and path in the Local environment',
       { ENVIRONMENT: 'Local', B2C_ENVIRONMENT: 'localhost:8443/t' },

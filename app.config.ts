@@ -1,7 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** The one environment in which the local stand-in's defaults apply and plain http is allowed. */
-export const LOCAL_ENVIRONMENT = 'Local';
+import { addressProblem, authorityProblems, isLocalEnvironment, LOCAL_ENVIRONMENT } from './src/settingRules';
 
 type Env = Record<string, string | undefined>;
 
@@ -47,81 +46,12 @@ const STAND_IN_DEFAULTS = [
 ];
 
 /** The settings that hold web addresses; the optional ones may be left empty. */
+// B2C_AUTHORITY is checked with the tenant and policy it stands in for, in authorityProblems.
 const REQUIRED_URL_SETTINGS = ['QLV_API_URL', 'AUTH_API_URL'];
-const OPTIONAL_URL_SETTINGS = ['AUTH_API_URL_ISSSO', 'B2C_AUTHORITY'];
-
-export const isLocalEnvironment = (environment: unknown): boolean => environment === LOCAL_ENVIRONMENT;
-
-const ipv4 = (host: string): number[] | undefined => {
-  const parts = host.split('.');
-  if (parts.length !== 4 || !parts.every((part) => /^\d{1,3}$/.test(part))) return undefined;
-  const bytes = parts.map(Number);
-  return bytes.every((byte) => byte <= 255) ? bytes : undefined;
-};
-
-const isPrivateIpv4 = ([a, b]: number[]): boolean =>
-  a === 0 ||
-  a === 10 ||
-  a === 127 ||
-  (a === 100 && b >= 64 && b <= 127) ||
-  (a === 169 && b === 254) ||
-  (a === 172 && b >= 16 && b <= 31) ||
-  (a === 192 && b === 168);
-
-const isPrivateIpv6 = (address: string): boolean => {
-  if (address === '::' || address === '::1') return true;
-  // An IPv4 address written as IPv6, dotted or in the hex a URL parser turns it into (::ffff:7f00:1).
-  const dotted = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(address);
-  if (dotted) return isLocalHost(dotted[1]);
-  const mapped = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(address);
-  if (mapped) {
-    const high = parseInt(mapped[1], 16);
-    return isPrivateIpv4([high >> 8, high & 255]);
-  }
-  return /^f[cd]/.test(address) || /^fe[89ab]/.test(address);
-};
-
-/** A host on this device or on a private network: loopback, private, link-local or unspecified. */
-export const isLocalHost = (hostname: string): boolean => {
-  const host = hostname.toLowerCase().replace(/\.$/, '');
-  if (host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local')) return true;
-  if (host.startsWith('[') && host.endsWith(']')) return isPrivateIpv6(host.slice(1, -1));
-  const bytes = ipv4(host);
-  return bytes !== undefined && isPrivateIpv4(bytes);
-};
-
-// Read by hand as well: the phone's URL object neither refuses bad addresses nor reads IPv6 hosts.
-const WEB_ADDRESS = /^(https?):\/\/(?:[^/?#\\@]*@)?(\[[^\]]*\]|[^:/?#\\]+)(?::\d*)?(?:[/?#\\]|$)/i;
-
-const parsedHostname = (value: string): string | undefined => {
-  try {
-    return new URL(value).hostname;
-  } catch {
-    return undefined;
-  }
-};
-
-/**
- * What is wrong with a web address for the environment, or undefined when it will do: the local
- * environment takes any http(s) address, every other one only https on a public host.
- */
-export const addressProblem = (value: string, local: boolean): string | undefined => {
-  const parts = WEB_ADDRESS.exec(value);
-  const hostname = parsedHostname(value);
-  if (!parts || hostname === undefined) return 'must be an http(s) URL';
-  if (local) return undefined;
-  if (parts[1].toLowerCase() !== 'https') {
-    return `must be an https URL outside the ${LOCAL_ENVIRONMENT} environment`;
-  }
-  // The parser's reading counts too: it turns forms such as "https://2130706433/" into 127.0.0.1.
-  if (isLocalHost(parts[2]) || isLocalHost(hostname)) {
-    return `must not point at a loopback or private address outside the ${LOCAL_ENVIRONMENT} environment`;
-  }
-  return undefined;
-};
+const OPTIONAL_URL_SETTINGS = ['AUTH_API_URL_ISSSO'];
 
 /** The problems of the address settings, each naming its setting. */
-export const addressSettingProblems = (settings: Record<string, unknown>): string[] => {
+const addressSettingProblems = (settings: Record<string, unknown>): string[] => {
   const local = isLocalEnvironment(settings.ENVIRONMENT);
   const problemOf = (key: string, optional: boolean): string[] => {
     const raw = settings[key];
@@ -133,6 +63,7 @@ export const addressSettingProblems = (settings: Record<string, unknown>): strin
   return [
     ...REQUIRED_URL_SETTINGS.flatMap((key) => problemOf(key, false)),
     ...OPTIONAL_URL_SETTINGS.flatMap((key) => problemOf(key, true)),
+    ...authorityProblems(settings, local),
   ];
 };
 

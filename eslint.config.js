@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// The build script and the stand-in's defaults stay out of the app bundle: the app reads its settings
+// through src/config.ts and shares only src/settingRules.js with the build.
+const buildScriptZone = {
+  target: './src',
+  from: './app.config.ts',
+  message: 'Settings are read through src/config.ts; rules shared with the build go in src/settingRules.js.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -47,10 +55,17 @@ module.exports = defineConfig([
               from: './src/app',
               message: 'Features and their helpers sit below the composition root in src/app.',
             },
+            buildScriptZone,
           ],
         },
       ],
     },
+  },
+  {
+    // What the block above leaves out may import the composition root, but not the build script.
+    files: ['src/app/**', 'src/catalogue/**', 'src/store/types.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [buildScriptZone] }] },
   },
   {
     files: ['e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],

@@ -23,6 +23,44 @@ describe('build settings', () => {
   });
 });
 
+const TENANT = 'B2C_ENVIRONMENT must be a tenant name';
+const POLICY = 'CUSTOM_POLICY_NAME must be a policy name';
+const BUILT = 'built from B2C_ENVIRONMENT and CUSTOM_POLICY_NAME';
+const LOOPBACK = 'must not point at a loopback or private address';
+
+type Row = [what: string, settings: Record<string, string>, messages: string[]];
+
+// Settings of the sign-in authority that would move it to another host or page, with what they fail on.
+const authorityRows: Row[] = [
+  [
+    'a tenant with a host, port and path',
+    { B2C_ENVIRONMENT: 'localhost:8443/t' },
+    [TENANT, `the sign-in authority ${BUILT} (https://localhost:8443/t.b2clogin.com/`, LOOPBACK],
+  ],
+  [
+    'a tenant that turns the rest into a query',
+    { B2C_ENVIRONMENT: '127.0.0.1/x?' },
+    [TENANT, `the sign-in authority ${BUILT} (https://127.0.0.1/x?.b2clogin.com/`, LOOPBACK],
+  ],
+  ['a tenant that turns the rest into a fragment', { B2C_ENVIRONMENT: 'attacker.example#' }, [TENANT]],
+  ['a tenant of two labels', { B2C_ENVIRONMENT: 'quenlor.example' }, [TENANT]],
+  ['a tenant with a user part', { B2C_ENVIRONMENT: 'me@attacker' }, [TENANT]],
+  ['a tenant that starts with a hyphen', { B2C_ENVIRONMENT: '-quenlor' }, [TENANT]],
+  ['a tenant that ends with a hyphen', { B2C_ENVIRONMENT: 'quenlor-' }, [TENANT]],
+  ['a tenant longer than a DNS label', { B2C_ENVIRONMENT: 'q'.repeat(64) }, [TENANT]],
+  ['a tenant with a letter outside ASCII', { B2C_ENVIRONMENT: 'quénlor' }, [TENANT]],
+  ['a policy with a path', { CUSTOM_POLICY_NAME: 'B2C_1A_SIGNIN/../../x' }, [POLICY]],
+  ['a policy with a query', { CUSTOM_POLICY_NAME: 'B2C_1A_SIGNIN?p=x' }, [POLICY]],
+  ['a policy with a fragment', { CUSTOM_POLICY_NAME: 'B2C_1A_SIGNIN#' }, [POLICY]],
+  ['a policy with a space', { CUSTOM_POLICY_NAME: 'B2C 1A' }, [POLICY]],
+  ['both at once', { B2C_ENVIRONMENT: 'a/b', CUSTOM_POLICY_NAME: 'c?d' }, [TENANT, POLICY]],
+  [
+    'a whole authority on loopback',
+    { B2C_AUTHORITY: 'https://127.0.0.1:8443/t' },
+    [`B2C_AUTHORITY ${LOOPBACK}`],
+  ],
+];
+
 describe('which environments may use which addresses', () => {
   const { resolveSettings } = jest.requireActual('../app.config') as {
     resolveSettings: (env: Record<string, string | undefined>) => Record<string, string>;
@@ -61,6 +99,12 @@ describe('which environments may use which addresses', () => {
       { ...production, B2C_AUTHORITY: 'https://login.quenlor.example/tenant' },
       {},
     ],
+    [
+      'the longest tenant name and a policy with every kind of character',
+      { ...production, B2C_ENVIRONMENT: `q${'-'.repeat(61)}9`, CUSTOM_POLICY_NAME: 'B2C_1A-sign_in-2' },
+      {},
+    ],
+    ['a one-letter tenant name', { ...production, B2C_ENVIRONMENT: 'Q' }, {}],
   ])('builds for %s', (_, env, expected) => {
     const settings = resolveSettings(env);
     expect(settings).toMatchObject(expected);
@@ -149,6 +193,17 @@ describe('which environments may use which addresses', () => {
       { ...production, AUTH_API_URL: 'id.quenlor.example' },
       ['AUTH_API_URL must be an http(s) URL'],
     ],
+    ...authorityRows.map(([what, bad, messages]): Row => [what, { ...production, ...bad }, messages]),
+    [
+      'a tenant with a host and path in the Local environment',
+      { ENVIRONMENT: 'Local', B2C_ENVIRONMENT: 'localhost:8443/t' },
+      [TENANT],
+    ],
+    [
+      'a policy with a path in the Local environment',
+      { ENVIRONMENT: 'Local', CUSTOM_POLICY_NAME: 'B2C_1A/../x' },
+      [POLICY],
+    ],
   ])('fails the build for %s, naming the setting', (_, env, messages) => {
     expect(() => resolveSettings(env)).toThrow(
       expect.objectContaining({ message: expect.stringMatching(messages.map(escape).join('.*')) }),
@@ -159,6 +214,12 @@ describe('which environments may use which addresses', () => {
     const settings = { ...resolveSettings(production), QLV_API_URL: 'http://127.0.0.1:4010/qlv' };
     expect(() => parseConfig(settings)).toThrow('QLV_API_URL must be an https URL');
     expect(() => parseConfig({ ...settings, ENVIRONMENT: 'Local' })).not.toThrow();
+  });
+
+  it.each(authorityRows)('refuses, when the app reads its settings, %s', (_, bad, messages) => {
+    expect(() => parseConfig({ ...resolveSettings(production), ...bad })).toThrow(
+      expect.objectContaining({ message: expect.stringMatching(messages.map(escape).join('.*')) }),
+    );
   });
 });
 

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
-import { addressProblem, isLocalEnvironment } from '../app.config';
+import { addressProblem, authorityProblems, isLocalEnvironment } from './settingRules';
 
-export { isLocalEnvironment, LOCAL_ENVIRONMENT } from '../app.config';
+export { isLocalEnvironment, LOCAL_ENVIRONMENT } from './settingRules';
 
 export interface AppConfig {
   QLV_API_URL: string;
@@ -67,7 +67,8 @@ export const parseConfig = (raw: RawSettings): AppConfig => {
     B2C_ENVIRONMENT: required('B2C_ENVIRONMENT'),
     CUSTOM_POLICY_NAME: required('CUSTOM_POLICY_NAME'),
     GENERAL_PERMISSION: text(raw, 'GENERAL_PERMISSION').trim(),
-    B2C_AUTHORITY: url('B2C_AUTHORITY', true),
+    // Checked below, with the tenant and policy it stands in for.
+    B2C_AUTHORITY: text(raw, 'B2C_AUTHORITY').trim(),
     ENVIRONMENT: text(raw, 'ENVIRONMENT'),
     // Any value at all switches the media rows on; leave it empty to keep them off.
     IS_SURVEY_MEDIA_ENABLED: text(raw, 'IS_SURVEY_MEDIA_ENABLED').trim() !== '',
@@ -77,6 +78,7 @@ export const parseConfig = (raw: RawSettings): AppConfig => {
     REQUEST_ID: required('REQUEST_ID'),
     SHOW_CATALOGUE: flag(text(raw, 'SHOW_CATALOGUE')),
   };
+  problems.push(...authorityProblems(raw, local));
   if (problems.length > 0) throw new Error(`Invalid build settings: ${problems.join('; ')}`);
   return config;
 };

@@ -1,5 +1,5 @@
 import { isRecord } from '../../utils/narrow';
-import { endpointsOf } from './authority';
+import { discoveryUrlOf, endpointsOf, signInAddressesOf } from '../../settingRules';
 import type { FetchLike } from './types';
 
 /** Where the provider's pages and token endpoint are, and whom its ID tokens must name as issuer. */
@@ -13,14 +13,7 @@ export interface ProviderEndpoints {
   issuer: string | { origin: string };
 }
 
-/**
- * The discovery document's address: a B2C authority ".../<policy>/oauth2/v2.0/" publishes it at
- * ".../<policy>/v2.0/.well-known/openid-configuration", any other authority right beneath itself.
- */
-export const discoveryUrlOf = (authority: string): string =>
-  authority.endsWith('/oauth2/v2.0/')
-    ? `${authority.slice(0, -'oauth2/v2.0/'.length)}v2.0/.well-known/openid-configuration`
-    : `${authority}.well-known/openid-configuration`;
+export { discoveryUrlOf };
 
 /** An http(s) address; the client narrows it further (https only outside the local environment). */
 export const isWebAddress = (value: unknown): value is string => {
@@ -70,13 +63,18 @@ export const readDiscovery = (
 
 /**
  * The provider's endpoints from its discovery document; the fixed paths beneath the authority when
- * it publishes none it may use. A transport failure rejects, so that the next attempt asks again.
+ * it publishes none it may use. A transport failure rejects, so that the next attempt asks again;
+ * an authority whose own addresses may not be used rejects before anything is sent.
  */
 export const discoverEndpoints = async (
   fetchFn: FetchLike,
   authority: string,
-  isAllowed?: (address: string) => boolean,
+  isAllowed: (address: string) => boolean = isWebAddress,
 ): Promise<ProviderEndpoints> => {
+  const refused = signInAddressesOf(authority).find(
+    ([, address]) => !isWebAddress(address) || !isAllowed(address),
+  );
+  if (refused) throw new Error(`The ${refused[0]} ${refused[1]} may not be used in this build`);
   const response = await fetchFn(discoveryUrlOf(authority), {
     method: 'GET',
     headers: { Accept: 'application/json' },

@@ -6,7 +6,7 @@ import { config } from '../../config';
 import { nodeFetch, startTestPlatform, type Platform } from '../__testing__/platform';
 import { signInThroughPages } from '../__testing__/signInPages';
 import { discoveryUrlOf } from './discovery';
-import { addressProblem } from '../../../app.config';
+import { addressProblem } from '../../settingRules';
 import {
   authorityFromSettings,
   createIdentityClient,
@@ -163,6 +163,8 @@ describe('where the endpoints come from', () => {
 
   // Outside the local environment: https on a public host only.
   const strict = (address: string) => addressProblem(address, false) === undefined;
+  // The same, with the stand-in's authority (plain http on loopback) standing for a public one.
+  const strictButStandIn = (address: string) => address.startsWith(platform.authorityUrl) || strict(address);
   it.each([
     ['plain http', 'http://login.example.com/tenant/oauth2/'],
     ['a private address', 'https://10.0.0.5/tenant/oauth2/'],
@@ -176,12 +178,34 @@ describe('where the endpoints come from', () => {
         token_endpoint: `${base}token`,
       },
     });
-    const { client, browser } = makeClient(memoryStore(), undefined, { isAllowedAddress: strict });
+    const { client, browser } = makeClient(memoryStore(), undefined, { isAllowedAddress: strictButStandIn });
     await client.authorize({ scope: SCOPE }).catch(() => undefined);
     expect(browser.authorize.mock.calls[0][0].authorizationEndpoint).toBe(
       `${platform.authorityUrl}authorize`,
     );
   });
+
+  // The fixed paths are made of the authority: one that may not be used gives none that may.
+  it.each([
+    ['no document', { status: 404, body: 'not found' }],
+    ['a page instead of a document', { status: 200, body: '<html>app</html>', contentType: 'text/html' }],
+    [
+      'a document on refused addresses',
+      { body: { issuer: 'https://localhost/t/', authorization_endpoint: 'https://localhost/t/authorize' } },
+    ],
+  ])(
+    'outside the local environment, asks nothing of an authority on loopback, with %s',
+    async (_, answer) => {
+      platform.state.addScript({ path: DISCOVERY, ...answer });
+      const { client, browser } = makeClient(memoryStore(), undefined, { isAllowedAddress: strict });
+      const refused = `The sign-in authority ${platform.authorityUrl} may not be used in this build`;
+      await expect(client.authorize({ scope: SCOPE })).rejects.toThrow(refused);
+      await expect(client.signOut()).rejects.toThrow(refused);
+      expect(browser.authorize).not.toHaveBeenCalled();
+      expect(browser.endSession).not.toHaveBeenCalled();
+      expect(platform.state.requests).toEqual([]);
+    },
+  );
 
   it.each([
     ['no document', { status: 404, body: 'not found' }],

@@ -4,14 +4,14 @@ import { firstValueFrom } from 'rxjs';
 import { config, isAllowedAddress } from '../../config';
 import { IDENTITY_TOKEN_CACHE } from '../../storage/keys';
 import { secureStorage } from '../../storage/secureStorage';
-import { authorityFromSettings } from './authority';
+import { authorityFromSettings } from '../../settingRules';
 import { systemBrowser } from './browser';
 import { createIdentityClient } from './identityClient';
 import { getRedirectUri } from './redirectUri';
 import type { TokenCacheStore } from './types';
 import { xhrFetch } from './xhrFetch';
 
-export { authorityFromSettings, endpointsOf } from './authority';
+export { authorityFromSettings, endpointsOf } from '../../settingRules';
 export { isSignInCancelled, SIGN_IN_CANCELLED, signInCancelled } from './cancellation';
 export { checkIdToken } from './idToken';
 export { createIdentityClient, type IdentityClientSettings } from './identityClient';

@@ -1,5 +1,5 @@
 // The control API tests use to script and inspect the stand-in, also from another process.
-//   POST /__control/script  { method?, path, status?, delay?, body?, contentType?, destroy?, times? }
+//   POST /__control/script  { method?, path, match?, status?, delay?, body?, contentType?, destroy?, times? }
 //   GET  /__control/requests[?path=...]   every recorded request (aborted ones flagged)
 //   POST /__control/reset                 forget scripts, records and the token lifetime
 //   POST /__control/tokens  { accessToken? }  check that the web API takes a token, or have the

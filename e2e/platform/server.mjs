@@ -169,7 +169,7 @@ export const startPlatform = async ({
       }
       const refusal = checks === 'api' ? filterRecordRefusal(state, url.pathname, json) : undefined;
       if (refusal) return refusal;
-      const script = isControl ? undefined : state.takeScript(req.method, url.pathname);
+      const script = isControl ? undefined : state.takeScript(req.method, url.pathname, json);
       if (script?.delay) await wait(script.delay, res);
       if (script?.destroy) {
         req.socket.destroy();

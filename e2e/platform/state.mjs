@@ -4,9 +4,17 @@
 export const DEFAULT_USER = { oid: 'user-0001', name: 'Test User', email: 'test.user@example.com' };
 
 /**
- * @typedef {{ method?: string, path: string, status?: number, delay?: number, body?: unknown,
- *   contentType?: string, headers?: Record<string, string>, destroy?: boolean, times?: number }} Script
+ * @typedef {{ method?: string, path: string, match?: Record<string, unknown>, status?: number,
+ *   delay?: number, body?: unknown, contentType?: string, headers?: Record<string, string>,
+ *   destroy?: boolean, times?: number }} Script
  */
+
+// A script with `match` answers only requests whose JSON body holds those top-level values.
+const bodyMatches = (match, json) =>
+  !match ||
+  Object.entries(match).every(
+    ([key, value]) => json !== null && typeof json === 'object' && json[key] === value,
+  );
 
 export const createState = () => {
   const state = {
@@ -34,9 +42,13 @@ export const createState = () => {
     },
 
     /** The script for a request, used up one time. */
-    takeScript(method, pathname) {
+    takeScript(method, pathname, json) {
       const script = state.scripts.find(
-        (s) => s.path === pathname && (!s.method || s.method === method) && s.times > 0,
+        (s) =>
+          s.path === pathname &&
+          (!s.method || s.method === method) &&
+          bodyMatches(s.match, json) &&
+          s.times > 0,
       );
       if (script) script.times -= 1;
       return script;

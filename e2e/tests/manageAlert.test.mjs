@@ -20,6 +20,7 @@ const SAVE = `${API}/ClosedLoopRecord/saveClosedLoopRecords`;
 const REASSIGN = `${API}/ClosedLoopReassignment/SaveClosedLoopReassignment`;
 const REFRESH_LOCK = `${API}/ClosedLoopRecord/RefreshLockClosedLoopRecords`;
 const RELEASE_LOCK = `${API}/ClosedLoopRecord/ReleaseLockClosedLoopRecords`;
+const RECORD = `${API}/ClosedLoopRecord/getClosedLoopRecords`;
 
 const session = sharedBrowser();
 
@@ -317,5 +318,54 @@ test('an idle log-out during an edit gives the lock back before the session ends
   assert.ok(end.at >= releases[0].answeredAt, 'the session ended after the lock was given back');
   assert.deepEqual(dialogs.slice(atLogOut), [], 'no alert over the log-in screen');
   assert.equal((await requests(SAVE)).length, 0, 'nothing saved');
+  assert.deepEqual(errors, []);
+});
+
+test('a slow open left behind never brings its form up over the next alert, nor saves or locks it', async () => {
+  const [A, B] = [70001, 70002];
+  await openSurveyDetails(A);
+  // From now on only A's record answers slowly: the form's own fetch of it, not B's.
+  await control('script', { path: RECORD, match: { parameters: A }, delay: 6000 });
+  await page.getByTestId('manage-alert-bar').click();
+  const pressed = Date.now();
+  await page.locator('[data-testid="back-left"]:visible').first().click();
+  assert.ok(Date.now() - pressed < 500, 'back within half a second');
+  await page.getByTestId('new-alerts-screen').getByText(String(B), { exact: true }).click();
+  const details = page.getByTestId('survey-details-tab-origin');
+  await seen(details.getByText(`ID ${B + 10000}`), "B's survey details");
+  // Past the moment A's answer would have come, the user still looks at B's details.
+  while (Date.now() - pressed < 7500) {
+    assert.equal(await form().count(), 0, "no form over B's details");
+    await page.waitForTimeout(250);
+  }
+  await seen(details.getByText(`ID ${B + 10000}`), "B's survey details, still in front");
+  await screenshot(page, 'manage-alert-slow-open-left');
+  const opens = (await requests(RECORD)).filter((entry) => entry.json?.parameters === A);
+  assert.ok(opens[opens.length - 1].aborted, "A's open was aborted");
+
+  // B's own form edits and saves B.
+  await openForm();
+  await row('Follow-up Notes').click();
+  const textEditor = page.getByTestId('text-editor-screen');
+  await textEditor.getByTestId('text-editor-input').fill('for B');
+  await textEditor.getByText('Done', { exact: true }).click();
+  await until(async () => (await rowText('Follow-up Notes')).includes('for B'), 'the note for B');
+  await form().getByText('Done', { exact: true }).click();
+  await seenDialog('Record was saved successfully!');
+  await seen(details, 'the survey details after the save');
+  const saves = await requests(SAVE);
+  assert.deepEqual(
+    saves.map((entry) => entry.json.Data.RecordId),
+    [B],
+  );
+  const locks = [...(await requests(REFRESH_LOCK)), ...(await requests(RELEASE_LOCK))];
+  assert.ok(
+    locks.some((entry) => entry.json?.Parameters?.RecordId === B),
+    "B's lock was held",
+  );
+  assert.ok(
+    locks.every((entry) => entry.json?.Parameters?.RecordId !== A),
+    "A's lock was never refreshed nor released",
+  );
   assert.deepEqual(errors, []);
 });

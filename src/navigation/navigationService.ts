@@ -11,7 +11,7 @@ import { analytics, type AnalyticsParams } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
 
 type Container = NavigationContainerRef<Record<string, object | undefined>>;
-type Navigator = Pick<Container, 'dispatch'> & Partial<Pick<Container, 'getCurrentRoute'>>;
+type Navigator = Pick<Container, 'dispatch'> & Partial<Pick<Container, 'getCurrentRoute' | 'getRootState'>>;
 type NavigationAction = Parameters<Navigator['dispatch']>[0];
 
 /** What the analytics events read of the app's state: the signed-in user and the chosen workspace. */
@@ -56,6 +56,33 @@ export const setNavigationReady = (ready: boolean): void => {
 };
 
 export const getScreenHistory = (): readonly string[] => screenHistory;
+
+export interface ShownRoute {
+  name: string;
+  params?: object;
+}
+
+interface RouteLevel {
+  index?: number;
+  routes: readonly (ShownRoute & { state?: RouteLevel })[];
+}
+
+/**
+ * The route each navigator shows, from the outermost down to the screen in front; empty without a
+ * container. Lets an answer that navigates check that the user is still where it was asked.
+ */
+export const getShownRoutes = (): ShownRoute[] => {
+  const shown: ShownRoute[] = [];
+  let level: RouteLevel | undefined = navigator?.getRootState?.();
+  while (level && level.routes.length > 0) {
+    // A navigator not drawn yet has a partial state without an index: its last route is the one shown.
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    shown.push({ name: route.name, params: route.params });
+    level = route.state;
+  }
+  return shown;
+};
 
 /**
  * "dd/mm/yyyy HH:ss": day, minute, year, hour and second. The odd groups are what the analytics

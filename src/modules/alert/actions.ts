@@ -20,6 +20,7 @@ export const SAVE_TEXT = 'closed-loop-record/text/save' as const;
 export const LOCK_RECORD = 'closed-loop-record/lock' as const;
 export const UNLOCK_RECORD = 'closed-loop-record/unlock' as const;
 export const REFRESH_RECORD_LOCK = 'closed-loop-record/lock/refresh' as const;
+export const LEAVE_CLOSED_LOOP_RECORD = 'closed-loop-record/leave' as const;
 
 export const fetchClosedLoopRecord = (options: ClosedLoopRecordRequest) => ({
   type: FETCH_CLOSED_LOOP_RECORD,
@@ -85,6 +86,8 @@ export const editClosedLoopControlSuccess = (controlIndex: number, control: Clos
 export const lockRecord = () => ({ type: LOCK_RECORD });
 export const unlockRecord = () => ({ type: UNLOCK_RECORD });
 export const refreshRecordLock = () => ({ type: REFRESH_RECORD_LOCK });
+/** The record's survey details lost the screen: a form still on its way to them is not wanted. */
+export const leaveClosedLoopRecord = () => ({ type: LEAVE_CLOSED_LOOP_RECORD });
 
 export const alertActions = {
   fetchClosedLoopRecord,
@@ -104,6 +107,7 @@ export const alertActions = {
   lockRecord,
   unlockRecord,
   refreshRecordLock,
+  leaveClosedLoopRecord,
 };
 
 export type AlertAction = ReturnType<(typeof alertActions)[keyof typeof alertActions]>;

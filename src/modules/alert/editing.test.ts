@@ -274,6 +274,13 @@ describe('opening the form', () => {
     jest
       .spyOn(navigation, 'trackEvent')
       .mockImplementation((name, fields) => void events.push([name, fields]));
+    // The bar was pressed on this alert's survey details, which are still in front.
+    jest
+      .spyOn(navigation, 'getShownRoutes')
+      .mockReturnValue([
+        { name: 'SurveyDetailsStack', params: { params: { alertId: 7001 } } },
+        { name: 'Origin' },
+      ]);
     const { store, log, fetch } = openStore();
     store.dispatch(A.navToManageAlert(options));
     fetch.calls[0].answer(record());

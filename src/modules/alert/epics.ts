@@ -54,6 +54,7 @@ import {
 import { manageAlertFields, saveClosedLoopRecordEpic } from './saveEpic';
 import { copyEach } from './copies';
 import { isRecordEditable } from './fieldValue';
+import { isSurveyDetailsShownFor } from './surveyDetailsShown';
 import type { ClosedLoopRecord } from './types';
 
 export const LOCK_TICK_MS = 60_000;
@@ -89,21 +90,36 @@ const recordRequestEpic = (type: typeof A.FETCH_CLOSED_LOOP_RECORD | typeof A.RE
 export const fetchClosedLoopRecordEpic = recordRequestEpic(A.FETCH_CLOSED_LOOP_RECORD);
 export const refreshClosedLoopRecordEpic = recordRequestEpic(A.REFRESH_CLOSED_LOOP_RECORD);
 
-/** The form opens only once its record has arrived, and the open is logged once per success. */
-export const navToManageAlertEpic = requestEpic<A.RecordRequestAction, ClosedLoopRecord>({
-  type: A.NAV_TO_MANAGE_ALERT,
-  call: ({ options }, _state, dependencies) =>
-    dependencies.closedLoopApi.fetchClosedLoopRecord({ ...options }),
-  read: readClosedLoopRecord,
-  success: (record, _action, state) => {
-    trackEvent('manage_alert', manageAlertFields(state, record));
-    return [
-      A.fetchClosedLoopRecordSuccess(record, copyEach(record.Controls), copyEach(record.EditorRecord.Fields)),
-      navTo({ routeName: ManageAlertRoute }),
-    ];
-  },
-  failure: (error) => A.fetchClosedLoopRecordError(error),
-});
+// Leaving the survey details, another record's fetch or a log-out: the form asked for is not wanted.
+const LEAVES_THE_RECORD = [A.LEAVE_CLOSED_LOOP_RECORD, A.FETCH_CLOSED_LOOP_RECORD, LOG_OUT];
+
+/**
+ * The form opens only once its record has arrived, over that record's survey details, and the open
+ * is logged once per success. Leaving the record aborts the request; an answer that still finds the
+ * user elsewhere neither opens the form nor replaces the record shown.
+ */
+export const navToManageAlertEpic: AppEpic = (action$, state$, dependencies) => {
+  const left$ = action$.pipe(filter(isOfType(...LEAVES_THE_RECORD)));
+  return requestEpic<A.RecordRequestAction, ClosedLoopRecord>({
+    type: A.NAV_TO_MANAGE_ALERT,
+    call: ({ options }, _state, { closedLoopApi }) =>
+      closedLoopApi.fetchClosedLoopRecord({ ...options }).pipe(takeUntil(left$)),
+    read: readClosedLoopRecord,
+    success: (record, { options }, state) => {
+      if (!isSurveyDetailsShownFor(options.parameters)) return A.leaveClosedLoopRecord();
+      trackEvent('manage_alert', manageAlertFields(state, record));
+      return [
+        A.fetchClosedLoopRecordSuccess(
+          record,
+          copyEach(record.Controls),
+          copyEach(record.EditorRecord.Fields),
+        ),
+        navTo({ routeName: ManageAlertRoute }),
+      ];
+    },
+    failure: (error) => A.fetchClosedLoopRecordError(error),
+  })(action$, state$, dependencies);
+};
 
 /** Every edit since the last fetch or save is dropped, then the survey details show again. */
 export const cancelClosedLoopRecordEditingEpic: AppEpic = (action$, state$) =>

@@ -51,6 +51,9 @@ export const alertReducer = (state: AlertState = initialAlertState, incoming: Ap
       };
     case A.FETCH_CLOSED_LOOP_RECORD_ERROR:
       return { ...state, isClosedLoopRecordLoading: false };
+    // Nothing loads any more for the screen left; the record it showed stays as it was.
+    case A.LEAVE_CLOSED_LOOP_RECORD:
+      return state.isClosedLoopRecordLoading ? { ...state, isClosedLoopRecordLoading: false } : state;
     case A.SAVE_CLOSED_LOOP_RECORD:
       return { ...state, isClosedLoopRecordSaving: true };
     case A.SAVE_CLOSED_LOOP_RECORD_SUCCESS:

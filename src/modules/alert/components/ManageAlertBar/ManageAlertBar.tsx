@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { BarButton } from '../../../../components/BarButton';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -6,7 +8,7 @@ import { colors } from '../../../../theme';
 import { readFlag } from '../../../../utils/narrow';
 import { MANAGE_ALERT_TITLE } from '../../../closedLoopDashboard/constants';
 import { getProjectId } from '../../../projects/selectors';
-import { navToManageAlert } from '../../actions';
+import { leaveClosedLoopRecord, navToManageAlert } from '../../actions';
 import { requestOfHeldRecord } from '../../recordRequest';
 import { getFields, getPristineClosedLoopRecord } from '../../selectors';
 
@@ -16,6 +18,8 @@ export const ManageAlertBar = () => {
   const fields = useAppSelector(getFields);
   const record = useAppSelector(getPristineClosedLoopRecord);
   const workspaceId = useAppSelector(getProjectId);
+  // Its screen going, or another screen over it, takes back a form still on its way.
+  useFocusEffect(useCallback(() => () => void dispatch(leaveClosedLoopRecord()), [dispatch]));
   if (!fields.some((field) => readFlag(field.UserEditable))) return null;
   const onPress = () => {
     const options = requestOfHeldRecord(record, workspaceId);

@@ -7,7 +7,7 @@ import { newPhonePage, resetStandIn, sharedBrowser } from '../lib/setup.mjs';
 import { APP_URL } from '../lib/env.mjs';
 import { signInFromLogInScreen } from '../lib/signin.mjs';
 import { clickSeen, seen } from '../lib/visible.mjs';
-import { clientsPageSeen, drawerOpened, signInToContactCentre } from '../lib/workspace.mjs';
+import { clientsPageSeen, drawerClosed, drawerOpened, signInToContactCentre } from '../lib/workspace.mjs';
 
 const session = sharedBrowser();
 
@@ -104,6 +104,7 @@ test('a sign-in whose signed-in screens cannot be fetched offers Try Again, whic
     'the dashboard',
   );
   assert.equal(await page.getByTestId('start-up-failure').count(), 0);
+  await drawerClosed(page);
   await screenshot(page, 'boot-shell-bundle-recovered-at-sign-in');
   assert.deepEqual(errors, []);
 });

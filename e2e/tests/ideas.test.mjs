@@ -151,6 +151,11 @@ test('a form bundle that cannot be fetched closes the drawer with the common ale
   await clickSeen(page.getByTestId('main-menu').getByText('Ideas', { exact: true }), 'Ideas');
   await seen(form().getByText('Your idea', { exact: true }), 'the form');
   await seen(form().getByText('Submit Feedback', { exact: true }), 'Submit Feedback');
+  // The drawer slides up; the picture is taken once it has come to rest.
+  await until(
+    async () => (await page.getByTestId('outer-loop-drawer-strip').boundingBox())?.y === 0,
+    'the drawer to settle',
+  );
   await screenshot(page, 'ideas-bundle-recovered');
   assert.equal((await requests(LOAD)).length, 1);
   assert.equal(dialogs.length, 1);

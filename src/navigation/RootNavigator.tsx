@@ -68,7 +68,7 @@ export const RootNavigator = () => {
   }, [dispatch]);
 
   // What the sign-in opens meanwhile (the drawer on the clients page) waits for the signed-in screens.
-  // Told after they have mounted, when their navigator takes commands (a clean-up would run before).
+  // Cleared by the effect, never a clean-up: clean-ups run before the new navigator takes commands.
   useEffect(() => setAppNavigatorMissing(isAppNavigatorMissing), [isAppNavigatorMissing]);
 
   // A drawer that cannot be drawn does not stay open on nothing: it closes with the common alert, and

@@ -6,6 +6,7 @@ import { beforeEach, test } from 'node:test';
 import { screenshot } from '../lib/browser.mjs';
 import { forgetStandIn, newPhonePage, sharedBrowser } from '../lib/setup.mjs';
 import { control, requests, TIMEOUT, until } from '../lib/signin.mjs';
+import { seen } from '../lib/visible.mjs';
 import { drawerClosed, openMainMenu, signInToContactCentre } from '../lib/workspace.mjs';
 
 const API = '/qlv/api';
@@ -40,6 +41,10 @@ const openOverview = async (pulse = 'five') => {
 test('the overview loads the score card, then the corporate pulse, and shows three of each with "See All"', async () => {
   await openOverview('five');
   await until(async () => (await rowTexts(page)).length === 6, 'six rows');
+  // The row's own name titles the screen, not the menu entry's name ("Pulse Highlights").
+  const title = page.getByTestId('highlights-lowlights-screen').getByRole('heading');
+  await seen(title, 'the screen title');
+  assert.equal(await title.innerText(), 'Highlights & Lowlights');
   await screenshot(page, 'highlights-overview');
   assert.equal((await rowTexts(section('highlights'))).length, 3);
   assert.equal((await rowTexts(section('lowlights'))).length, 3);

@@ -4,8 +4,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { screenshot } from '../lib/browser.mjs';
+import { refuseBundle } from '../lib/bundles.mjs';
 import { forgetStandIn, newPhonePage, sharedBrowser } from '../lib/setup.mjs';
 import { control, requests, TIMEOUT, until } from '../lib/signin.mjs';
+import { clickSeen, seen } from '../lib/visible.mjs';
 import { openMainMenu, signInToContactCentre } from '../lib/workspace.mjs';
 
 const API = '/qlv/api';
@@ -131,4 +133,31 @@ test('Cancel asks first; "Discard Changes" closes, and the next opening loads an
   await form().getByText('Your idea', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await form().getByTestId('outer-loop-text-input').first().inputValue(), '');
   assert.equal((await requests(LOAD)).length, 2);
+});
+
+test('a form bundle that cannot be fetched closes the drawer with the common alert; the next "Ideas" asks again and opens the form', async () => {
+  await signInToContactCentre(page);
+  // Only the first fetch fails: the server would serve the bundle at once after.
+  const host = await refuseBundle(page, 'OuterLoopHost', { times: 1 });
+  await openMainMenu(page);
+  await clickSeen(page.getByTestId('main-menu').getByText('Ideas', { exact: true }), 'Ideas');
+  await until(async () => dialogs.length === 1, 'the alert');
+  assert.equal(dialogs[0].message, 'Error\n\nSorry, there was a problem. Try again.');
+  assert.equal(host.refused, 1);
+  // The drawer does not stay open on nothing: the menu is back in front, Ideas ready to press again.
+  await page.getByTestId('outer-loop-drawer').waitFor({ state: 'detached', ...TIMEOUT });
+  await seen(page.getByTestId('main-menu').getByText('Ideas', { exact: true }), 'Ideas');
+  await screenshot(page, 'ideas-bundle-failed');
+  await clickSeen(page.getByTestId('main-menu').getByText('Ideas', { exact: true }), 'Ideas');
+  await seen(form().getByText('Your idea', { exact: true }), 'the form');
+  await seen(form().getByText('Submit Feedback', { exact: true }), 'Submit Feedback');
+  // The drawer slides up; the picture is taken once it has come to rest.
+  await until(
+    async () => (await page.getByTestId('outer-loop-drawer-strip').boundingBox())?.y === 0,
+    'the drawer to settle',
+  );
+  await screenshot(page, 'ideas-bundle-recovered');
+  assert.equal((await requests(LOAD)).length, 1);
+  assert.equal(dialogs.length, 1);
+  assert.deepEqual(errors, []);
 });

@@ -1,5 +1,4 @@
-import { createElement, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
@@ -7,8 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { CatalogueUI } from '../catalogue';
-import { Button } from '../components/Button';
-import { ScreenErrorMessage } from '../components/ScreenErrorBoundary';
+import { StartUpFailure } from '../components/StartUpFailure';
 import { config } from '../config';
 import { lazyComponent } from '../navigation/lazyComponent';
 import { linking } from '../navigation/linking';
@@ -27,32 +25,19 @@ const useStoreProvider = lazyComponent(() =>
 );
 useStoreProvider.loadNow();
 
-export const START_UP_RETRY_TITLE = 'Try Again';
-
-/** In place of the app when its store could not be loaded (on web, a network failure). */
-const StartUpFailure = ({ onRetry }: { onRetry: () => void }) => (
-  <View style={styles.failure} testID="start-up-failure">
-    <ScreenErrorMessage />
-    <Button text={START_UP_RETRY_TITLE} onPress={onRetry} />
-  </View>
-);
-
 const AppContent = () => {
-  const [hasFailed, setHasFailed] = useState(false);
-  const onFailure = useCallback(() => setHasFailed(true), []);
-  const retry = useCallback(() => setHasFailed(false), []);
-  // Asked for again each time the user retries.
-  const StoreProvider = useStoreProvider(!hasFailed, undefined, onFailure);
-  if (StoreProvider) {
+  // Try Again asks for it once more.
+  const store = useStoreProvider(true);
+  if (store.component) {
     return createElement(
-      StoreProvider,
+      store.component,
       null,
       <NavigationContainer ref={navigationRef} linking={linking} onReady={() => setNavigationReady(true)}>
         <RootNavigator />
       </NavigationContainer>,
     );
   }
-  return hasFailed ? <StartUpFailure onRetry={retry} /> : null;
+  return store.failure ? <StartUpFailure onRetry={store.retry} /> : null;
 };
 
 export const AppRoot = () => {
@@ -72,7 +57,3 @@ export const AppRoot = () => {
     </GestureHandlerRootView>
   );
 };
-
-const styles = StyleSheet.create({
-  failure: { flex: 1, justifyContent: 'center', padding: 20 },
-});

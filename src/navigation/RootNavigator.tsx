@@ -1,20 +1,22 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
 
+import { StartUpFailure } from '../components/StartUpFailure';
 import { SystemModal } from '../components/SystemModal';
 import { authSelectFirstScreen, logOutAfterExpiredSession } from '../modules/auth/actions';
 import { closeOuterLoopDrawer, outerLoopCompleteSubmission } from '../modules/drawerMenu/actions';
-import { clearErrorStore } from '../modules/error/actions';
+import { clearErrorStore, throwErrorMessage } from '../modules/error/actions';
 import { ERROR_TYPE_LOGOUT } from '../modules/error/constants';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyComponent, type LoadAhead } from './lazyComponent';
+import { setAppNavigatorMissing } from './navigationService';
 import { PreloadView } from './PreloadView';
 
 // The signed-in screens are a bundle of their own: the log-in screen draws without them. They load
 // while the start-up screen decides (a restored session then has them when it is signed in), after
 // the log-in screen's first frame, or at once when signed in. Once loaded they are drawn in the same
-// render that signs in, so no navigation command meets a container without its navigator. A failed
-// load is asked for again at the next change of the sign-in state.
+// render that signs in, so no navigation command meets a container without its navigator. When they
+// cannot be loaded once signed in, the start-up failure view offers Try Again.
 const useAppNavigator = lazyComponent(() => import('./AppNavigator').then((module) => module.AppNavigator));
 const atOnce: LoadAhead = (start) => {
   start();
@@ -33,9 +35,12 @@ const afterFirstFrame: LoadAhead = (start) => {
 };
 
 // The ideas drawer and its form (with the keyboard tracking and the animation library under it) are
-// loaded when the drawer opens: the first screen of the app neither loads nor evaluates them.
+// loaded when the drawer opens: the first screen of the app neither loads nor evaluates them. The
+// module is imported by its own name, which names its web bundle.
 const useOuterLoopHost = lazyComponent(() =>
-  import('../modules/outerLoop/components/OuterLoopHost').then((module) => module.OuterLoopHost),
+  import('../modules/outerLoop/components/OuterLoopHost/OuterLoopHost').then(
+    (module) => module.OuterLoopHost,
+  ),
 );
 
 export const RootNavigator = () => {
@@ -53,12 +58,26 @@ export const RootNavigator = () => {
   if (isOuterLoopDrawerOpened && !hasOuterLoopOpened) setHasOuterLoopOpened(true);
   const [shouldValidateReturn, setShouldValidateReturn] = useState(false);
   const appNavigator = useAppNavigator(isLoggedIn, isLoadingScreen ? atOnce : afterFirstFrame);
-  // Asked for at each opening until loaded, so a failed load is tried again when next opened.
+  const isAppNavigatorMissing = isLoggedIn && !appNavigator.component;
+  // Asked for at each opening until loaded.
   const outerLoopHost = useOuterLoopHost(isOuterLoopDrawerOpened);
+  const outerLoopFailure = outerLoopHost.failure;
 
   useEffect(() => {
     dispatch(authSelectFirstScreen());
   }, [dispatch]);
+
+  // What the sign-in opens meanwhile (the drawer on the clients page) waits for the signed-in screens.
+  // Cleared by the effect, never a clean-up: clean-ups run before the new navigator takes commands.
+  useEffect(() => setAppNavigatorMissing(isAppNavigatorMissing), [isAppNavigatorMissing]);
+
+  // A drawer that cannot be drawn does not stay open on nothing: it closes with the common alert, and
+  // the next opening asks again.
+  useEffect(() => {
+    if (!outerLoopFailure) return;
+    dispatch(closeOuterLoopDrawer());
+    dispatch(throwErrorMessage({ serverMessage: outerLoopFailure.error }));
+  }, [dispatch, outerLoopFailure]);
 
   const onErrorAcknowledged = useCallback(() => {
     dispatch(clearErrorStore());
@@ -72,14 +91,16 @@ export const RootNavigator = () => {
 
   let screen = <AuthNavigator />;
   if (isLoadingScreen) screen = <PreloadView />;
-  else if (isLoggedIn) screen = appNavigator ? createElement(appNavigator) : <PreloadView />;
+  else if (isLoggedIn && appNavigator.component) screen = createElement(appNavigator.component);
+  else if (isLoggedIn && appNavigator.failure) screen = <StartUpFailure onRetry={appNavigator.retry} />;
+  else if (isLoggedIn) screen = <PreloadView />;
 
   return (
     <>
       {screen}
       {hasOuterLoopOpened &&
-        outerLoopHost &&
-        createElement(outerLoopHost, {
+        outerLoopHost.component &&
+        createElement(outerLoopHost.component, {
           isOpen: isOuterLoopDrawerOpened,
           onClose: () => dispatch(closeOuterLoopDrawer()),
           onRequestClose: () => setShouldValidateReturn(true),

@@ -16,12 +16,12 @@ jest.mock('./AppNavigator', () => {
   return jest.requireActual('./AppNavigator');
 });
 let mockHostFailuresLeft = 1;
-jest.mock('../modules/outerLoop/components/OuterLoopHost', () => {
+jest.mock('../modules/outerLoop/components/OuterLoopHost/OuterLoopHost', () => {
   if (mockHostFailuresLeft > 0) {
     mockHostFailuresLeft -= 1;
     throw new Error('the ideas drawer could not be loaded');
   }
-  return jest.requireActual('../modules/outerLoop/components/OuterLoopHost');
+  return jest.requireActual('../modules/outerLoop/components/OuterLoopHost/OuterLoopHost');
 });
 
 it('asks again for the signed-in screens after a failed load, and draws them', async () => {
@@ -38,18 +38,17 @@ it('asks again for the signed-in screens after a failed load, and draws them', a
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });
 
-it('asks again for the ideas drawer at its next opening after a failed load, and draws it', async () => {
+it('closes the ideas drawer with the common alert when it cannot be loaded, and asks again at the next opening', async () => {
   const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { store } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false } });
+  const { store, seen } = renderRoot({ auth: { ...initialAuthState, isLoadingScreen: false } });
+  seen.length = 0;
   act(() => {
     store.dispatch({ type: 'outerloop/open' });
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(store.getState().drawerMenu.isOuterLoopDrawerOpened).toBe(false));
   expect(mockHostFailuresLeft).toBe(0);
+  expect(seen).toEqual(['outerloop/open', 'outerloop/close', 'error/throw/message']);
   expect(screen.queryByTestId('outer-loop-form')).toBeNull();
-  act(() => {
-    store.dispatch({ type: 'outerloop/close' });
-  });
   act(() => {
     store.dispatch({ type: 'outerloop/open' });
   });

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { lazyComponent } from './lazyComponent';
 
@@ -11,9 +11,7 @@ import { lazyComponent } from './lazyComponent';
 export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> => {
   const useLoaded = lazyComponent(load);
   const LazyScreen = (props: P) => {
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    const onFailure = useCallback((error: unknown) => setFailure({ error }), []);
-    const Screen = useLoaded(true, undefined, onFailure);
+    const { component: Screen, failure } = useLoaded(true);
     if (failure) throw failure.error;
     return Screen ? createElement(Screen, props) : null;
   };

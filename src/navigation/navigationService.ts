@@ -35,9 +35,12 @@ const getState = async (): Promise<NavigationStateView | undefined> => readState
 
 let navigator: Navigator | null = null;
 let isNavigationReady = false;
+// Set while signed in without the signed-in screens drawn (their bundle late or failed on web).
+let isAppNavigatorMissing = false;
 // Commands sent before the container is ready (a restart restores the workspace before the first
-// screen is drawn); they run in order once it is.
+// screen is drawn), or while the signed-in screens are missing; they run in order once both are there.
 const waitingForReady: NavigationAction[] = [];
+const canSend = () => isNavigationReady && !isAppNavigatorMissing;
 const screenHistory: string[] = [];
 let screenTimerStart: number | null = null;
 
@@ -49,10 +52,20 @@ export const setTopLevelNavigator = (ref: Navigator | null): void => {
   navigator = ref;
 };
 
+const sendWaiting = (): void => {
+  if (!canSend()) return;
+  for (const action of waitingForReady.splice(0)) navigator?.dispatch(action);
+};
+
 export const setNavigationReady = (ready: boolean): void => {
   isNavigationReady = ready;
-  if (!ready) return;
-  for (const action of waitingForReady.splice(0)) navigator?.dispatch(action);
+  sendWaiting();
+};
+
+/** Told by the root navigator: a command sent while the signed-in screens are missing waits for them. */
+export const setAppNavigatorMissing = (missing: boolean): void => {
+  isAppNavigatorMissing = missing;
+  sendWaiting();
 };
 
 export const getScreenHistory = (): readonly string[] => screenHistory;
@@ -139,14 +152,14 @@ const startTimeReport = (leaving: string | undefined): void => {
 
 const send = (action: NavigationAction): void => {
   if (!navigator) return;
-  if (isNavigationReady) navigator.dispatch(action);
+  if (canSend()) navigator.dispatch(action);
   else waitingForReady.push(action);
 };
 
 // The screen in front opened again with nothing to merge would change no route, yet every navigator
 // would draw again for the new state (a dashboard chosen at start-up asks for the screen it is on).
 const isInFront = (routeName: string, params: object | undefined): boolean =>
-  params === undefined && isNavigationReady && navigator?.getCurrentRoute?.()?.name === routeName;
+  params === undefined && canSend() && navigator?.getCurrentRoute?.()?.name === routeName;
 
 export const navigate = (routeName: string, params?: object): void => {
   // Return to a route already in the stack (merging its parameters) instead of pushing a copy.
@@ -206,5 +219,6 @@ export const resetNavigationServiceForTests = (): void => {
   screenTimerStart = null;
   navigator = null;
   isNavigationReady = false;
+  isAppNavigatorMissing = false;
   waitingForReady.splice(0);
 };

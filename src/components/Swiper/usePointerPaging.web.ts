@@ -11,7 +11,8 @@ const REST_MS = 120;
 /**
  * The browser has no momentum end and a mouse cannot drag a scroll box: a mouse or pen drag moves
  * the pages, a release snaps to the nearest one, and the click that ends a drag is kept from the
- * row it started on. Touch scrolls natively and snaps by CSS. Every rest on a page is reported.
+ * row it started on. Touch and the wheel scroll natively; once a scroll comes to rest off a page it
+ * is snapped to the nearest one here, and every rest on a page is reported.
  */
 export const usePointerPaging = (
   scrollView: RefObject<ScrollView | null>,
@@ -39,7 +40,6 @@ export const usePointerPaging = (
 
     const onRest = () => {
       if (drag?.moving) return;
-      node.style.removeProperty('scroll-snap-type');
       const left = nearestPage() * latest.current.pageWidth;
       if (Math.abs(node.scrollLeft - left) > 1) snapToNearest();
       else latest.current.onSettle(node.scrollLeft);
@@ -67,8 +67,6 @@ export const usePointerPaging = (
         if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(event.clientY - drag.y)) return;
         drag.moving = true;
         node.setPointerCapture(event.pointerId);
-        // Snapping would fight the pointer; it comes back once the pages rest.
-        node.style.setProperty('scroll-snap-type', 'none');
         window.getSelection()?.removeAllRanges();
       }
       node.scrollLeft = drag.left - dx;

@@ -170,6 +170,30 @@ describe('the main menu', () => {
     });
   });
 
+  it('Highlights & Lowlights hands on its own name as the screen’s, not the name held in state, with the stored filters', async () => {
+    await AsyncStorage.setItem('@Filter:requestBody', JSON.stringify({ FilterBarValues: [{ a: 1 }] }));
+    const { seen } = renderDrawer(
+      workspaceChosen([], {
+        highlightsLowlights: {
+          ...initialHighlightsLowlightsState,
+          highlightsName: 'Pulse Highlights',
+          viewId: 31,
+          filtersDashboardViewId: 0,
+        },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Highlights & Lowlights')));
+    expect(seen).toContainEqual({
+      type: 'navigation-drawer/menu-item/select',
+      menuItem: 'Highlights & Lowlights',
+      params: {
+        monthOptionSelected: 'Custom Date',
+        FilterBarValues: [{ a: 1 }],
+        highlightsName: 'Highlights & Lowlights',
+      },
+    });
+  });
+
   it('shows the banner for 2000 ms, fades it over 800 ms, folds it over 400 ms, then resets the flag; a second idea shows it again', () => {
     jest.useFakeTimers();
     const { store, types } = renderDrawer(workspaceChosen([]));

@@ -1,0 +1,1 @@
+export { START_UP_RETRY_TITLE, StartUpFailure } from './StartUpFailure';

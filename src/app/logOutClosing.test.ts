@@ -22,7 +22,13 @@ import { fetchWidget } from '../modules/widgets/actions';
 import * as navigation from '../navigation/navigationService';
 import { alertDialog } from '../platform/alertDialog';
 import { apiServices, closedLoopApi } from '../services/api';
-import { eventually, nodeFetch, startTestPlatform, type Platform } from '../services/__testing__/platform';
+import {
+  eventually,
+  nodeFetch,
+  renewAtAuthority,
+  startTestPlatform,
+  type Platform,
+} from '../services/__testing__/platform';
 import { signInThroughPages } from '../services/__testing__/signInPages';
 import { createIdentityClient, identityClient, secureTokenCache } from '../services/identity';
 import { IDENTITY_TOKEN_CACHE } from '../storage/keys';
@@ -60,16 +66,7 @@ const control = (path: string, body: unknown) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-const refreshWith = (refreshToken: string) =>
-  nodeFetch(`${platform.authorityUrl}token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'refresh_token',
-      client_id: config.APP_ID,
-      refresh_token: refreshToken,
-    }).toString(),
-  });
+const refreshWith = (refreshToken: string) => renewAtAuthority(platform, refreshToken);
 
 let shownAlerts: string[];
 let toasts: unknown[];

@@ -86,3 +86,15 @@ export const nodeFetch = (
     req.on('error', (error) => reject(new TypeError(`Network request failed: ${error.message}`)));
     req.end(init.body);
   });
+
+/** A renewal with the given refresh token, sent straight to the stand-in's authority. */
+export const renewAtAuthority = (platform: Platform, refreshToken: string) =>
+  nodeFetch(`${platform.authorityUrl}token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      client_id: config.APP_ID,
+      refresh_token: refreshToken,
+    }).toString(),
+  });

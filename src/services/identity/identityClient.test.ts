@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 
 import { config } from '../../config';
-import { nodeFetch, startTestPlatform, type Platform } from '../__testing__/platform';
+import { nodeFetch, renewAtAuthority, startTestPlatform, type Platform } from '../__testing__/platform';
 import { signInThroughPages } from '../__testing__/signInPages';
 import { discoveryUrlOf } from './discovery';
 import { addressProblem } from '../../settingRules';
@@ -342,16 +342,7 @@ describe('acquireTokenSilent', () => {
 
 describe('signOut', () => {
   const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams);
-  const refreshWith = (refreshToken: string) =>
-    nodeFetch(`${platform.authorityUrl}token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'refresh_token',
-        client_id: config.APP_ID,
-        refresh_token: refreshToken,
-      }).toString(),
-    });
+  const refreshWith = (refreshToken: string) => renewAtAuthority(platform, refreshToken);
 
   it('forgets the cache first, then ends the session naming the app and the ID token; the refresh token is kept in memory until revoked', async () => {
     const { client, browser, store } = makeClient();

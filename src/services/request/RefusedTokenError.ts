@@ -1,3 +1,7 @@
+import { throwError } from 'rxjs';
+
+import { AUTHENTICATION_ERROR } from '../../modules/error/constants';
+
 /** The web API answered 401 to a request that carried a bearer token: the token is no longer honoured. */
 export class RefusedTokenError extends Error {
   constructor(readonly response: unknown) {
@@ -7,3 +11,7 @@ export class RefusedTokenError extends Error {
 
 export const isRefusedToken = (value: unknown): value is RefusedTokenError =>
   value instanceof RefusedTokenError;
+
+// A token refused even after a renewal leaves nothing to send: the user signs in again.
+export const refusedAgain = (error: unknown) =>
+  throwError(() => (isRefusedToken(error) ? { error: AUTHENTICATION_ERROR } : error));

@@ -1,8 +1,7 @@
 import { catchError, Observable, switchMap, tap, throwError } from 'rxjs';
 
-import { AUTHENTICATION_ERROR } from '../../modules/error/constants';
 import { devLog } from '../../utils/logging';
-import { isRefusedToken } from './RefusedTokenError';
+import { isRefusedToken, refusedAgain } from './RefusedTokenError';
 import { checkRefreshToken, renewRefusedToken } from './tokens';
 import type { RequestBody, RequestConfig, RequestOptions } from './types';
 import { deliverInFrames } from './frameDelivery';
@@ -20,10 +19,6 @@ export const request = <T = unknown>({
   accessToken?: string;
 }): Observable<T> =>
   new Observable<T>((observer) => new XhrRequest<T>({ observer, config, body, accessToken }));
-
-// A token refused twice, even just after a renewal, leaves nothing to send: the user signs in again.
-const refusedAgain = (error: unknown) =>
-  throwError(() => (isRefusedToken(error) ? { error: AUTHENTICATION_ERROR } : error));
 
 // The cold answer before it is handed over in frames.
 const answer = <T>({ config, body }: RequestOptions): Observable<T> => {

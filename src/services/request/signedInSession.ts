@@ -13,10 +13,9 @@ import {
 
 import { CURRENT_CREDENTIALS } from '../../constants';
 import type { Credentials } from '../../modules/auth/actions';
-import { AUTHENTICATION_ERROR } from '../../modules/error/constants';
 import { secureStorage } from '../../storage/secureStorage';
 import { identityClient } from '../identity';
-import { isRefusedToken } from './RefusedTokenError';
+import { isRefusedToken, refusedAgain } from './RefusedTokenError';
 import { authenticationError, readCredentials } from './tokens';
 
 /** The longest one of the log-out's own calls (lock release, platform-session end) may take. */
@@ -120,9 +119,7 @@ export const closingCall = <T>(send: (accessToken: string) => Observable<T>): Ob
               ),
             ),
           ),
-          catchError((error: unknown) =>
-            throwError(() => (isRefusedToken(error) ? { error: AUTHENTICATION_ERROR } : error)),
-          ),
+          catchError(refusedAgain),
         );
       }),
       finalize(() => {

@@ -2,7 +2,7 @@
 // narrow choices, each editor, the reassignment, the save with its counts, list and return, the
 // unsaved-changes question, a record another user holds, and the idle lock release.
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 
 import { screenshot } from '../lib/browser.mjs';
 import {
@@ -45,6 +45,11 @@ beforeEach(async () => {
   });
 });
 
+// A page left open would go on refreshing its lock into the next test's stand-in.
+afterEach(async () => {
+  await page?.context().close();
+});
+
 const seenDialog = (text) => until(async () => dialogs.some((message) => message.includes(text)), text);
 
 const openSurveyDetails = async (alertId, listIndex = 0, screenId = 'new-alerts-screen') => {
@@ -75,6 +80,14 @@ const rowLabels = () =>
   form()
     .getByTestId('manage-alert-row')
     .evaluateAll((rows) => rows.map((entry) => entry.innerText.split('\n')[0].trim()));
+
+/** Lets the given minutes pass on the page's clock one at a time, with the network answering between. */
+const runMinutes = async (minutes, isDone = async () => false) => {
+  for (let minute = 0; minute < minutes && !(await isDone()); minute += 1) {
+    await page.clock.runFor('01:00');
+    await page.waitForTimeout(100);
+  }
+};
 
 const openForm = async () => {
   await page.getByTestId('manage-alert-bar').click();
@@ -233,7 +246,8 @@ test('an idle form warns at 29 minutes and gives the lock back at 30', async () 
   await openSurveyDetails(70001);
   await openForm();
   await until(async () => (await requests(REFRESH_LOCK)).length >= 1, 'the first lock refresh');
-  await page.clock.runFor('29:00');
+  // A minute at a time, so that the session's verifies are answered as they would be in real time.
+  await runMinutes(29);
   await page.waitForTimeout(500);
   await seenDialog('Your lock will be released in 1 minute, if you are still idle.');
   await page.clock.runFor('01:00');
@@ -299,10 +313,7 @@ test('an idle log-out during an edit gives the lock back before the session ends
     status: 500,
     body: { Message: 'down' },
   });
-  for (let minute = 0; minute < 16 && (await page.getByTestId('log-in-screen').count()) === 0; minute += 1) {
-    await page.clock.runFor('01:00');
-    await page.waitForTimeout(100);
-  }
+  await runMinutes(16, async () => (await page.getByTestId('log-in-screen').count()) > 0);
   await seen(page.getByTestId('log-in-screen'), 'the log-in screen');
   const atLogOut = dialogs.length;
   await until(async () => (await requests(`${API}/Sessions/EndSession`)).length === 1, 'the end call');

@@ -168,6 +168,22 @@ describe('answers', () => {
   });
 });
 
+describe('a log-out', () => {
+  it('gives up every request of the session, which is aborted and completes without an answer; its own calls go on', async () => {
+    platform.state.addScript({ path: PATH, delay: 300, body: { a: 1 } });
+    const given = outcome(call());
+    await eventually(() => apiRequests(platform).length === 1);
+    await beginLogOut();
+    const closing = outcome(call({ closesSession: true }));
+    expect(await given).toEqual({ values: [], completed: true });
+    expect(await closing).toEqual({ values: [{ a: 1 }], completed: true });
+    await eventually(() => apiRequests(platform)[0].aborted);
+    // Sent with the token the log-out took, which storage no longer holds.
+    expect(apiRequests(platform)[1].headers.authorization).toBe(`Bearer ${token}`);
+    expect(await secureStore.getItem('currentCredentials')).toBeNull();
+  });
+});
+
 describe('credentials', () => {
   it.each([
     ['nothing stored', null],

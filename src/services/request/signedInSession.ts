@@ -30,14 +30,20 @@ const open = new Set<() => void>();
  */
 export const ofSignedInSession = <T>(answer$: Observable<T>): Observable<T> =>
   new Observable<T>((subscriber) => {
-    const request = new Subscription();
+    const request = new Subscription(() => open.delete(giveUp));
     const giveUp = () => {
       request.unsubscribe();
       subscriber.complete();
     };
     open.add(giveUp);
-    request.add(() => open.delete(giveUp));
-    request.add(answer$.subscribe(subscriber));
+    // An observer of its own: handing over the subscriber itself would tie its end to the request's.
+    request.add(
+      answer$.subscribe({
+        next: (value) => subscriber.next(value),
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      }),
+    );
     return request;
   });
 

@@ -279,7 +279,16 @@ test('a filter built on every section is applied to the dashboard and saved, rea
   await page.getByTestId('favorites-row').click();
   const row = page.getByTestId('favorite-filter-row').first();
   await row.waitFor(TIMEOUT);
-  const box = await row.boundingBox();
+  // A finger meets the row once the screen has come to rest and the row has been laid out: a drag
+  // that starts while the screen still slides in, or before the row knows its width, is no swipe.
+  let box = await row.boundingBox();
+  await until(async () => {
+    await page.waitForTimeout(200);
+    const now = await row.boundingBox();
+    const still = JSON.stringify(now) === JSON.stringify(box);
+    box = now;
+    return still;
+  }, 'the favourites row to come to rest');
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 60, box.y + box.height / 2, { steps: 12 });

@@ -26,13 +26,19 @@ test('a link outside the allowed returns does not open a screen', async () => {
   assert.equal(await page.getByText('ProfileScreen').count(), 0);
 });
 
+/** The start-up failure view as the user sees it: its message and Try Again. */
+const startUpFailureSeen = async (page) => {
+  await seen(page.getByTestId('start-up-failure'), 'the start-up failure view');
+  await seen(page.getByTestId('start-up-failure').getByText('Sorry, there was a problem.'), 'its message');
+  await seen(page.getByText('Try Again', { exact: true }), 'Try Again');
+};
+
 test('a start-up whose store bundle cannot be fetched offers Try Again, which boots the app', async () => {
   const { page, errors } = await newPage(session.context);
   // Every fetch fails until the failure is shown: the page's own listing and each ask of the import.
   const store = await refuseBundle(page, 'StoreProvider');
   await page.goto(APP_URL);
-  await seen(page.getByTestId('start-up-failure'), 'the start-up failure view');
-  await seen(page.getByText('Sorry, there was a problem.'), 'its message');
+  await startUpFailureSeen(page);
   await screenshot(page, 'boot-store-bundle-failed');
   assert.ok(
     store.refused >= 2,
@@ -44,13 +50,6 @@ test('a start-up whose store bundle cannot be fetched offers Try Again, which bo
   assert.equal(await page.getByTestId('start-up-failure').count(), 0);
   assert.deepEqual(errors, []);
 });
-
-/** The start-up failure view as the user sees it: its message and Try Again. */
-const startUpFailureSeen = async (page) => {
-  await seen(page.getByTestId('start-up-failure'), 'the start-up failure view');
-  await seen(page.getByTestId('start-up-failure').getByText('Sorry, there was a problem.'), 'its message');
-  await seen(page.getByText('Try Again', { exact: true }), 'Try Again');
-};
 
 test('a reload with a saved session whose signed-in screens cannot be fetched offers Try Again, which opens the dashboard', async () => {
   await resetStandIn();

@@ -157,18 +157,23 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
     }
   };
 
+  // One renewal by the entry's refresh token; the renewed entry is not stored here.
+  const renewEntry = async (entry: CacheEntry, scope: string, tokenEndpoint: string): Promise<CacheEntry> => {
+    const answer = await postTokenRequest(settings.fetch, tokenEndpoint, {
+      grant_type: 'refresh_token',
+      client_id: clientId,
+      refresh_token: entry.refreshToken,
+      scope: withOfflineAccess(scope),
+      redirect_uri: redirectUri,
+    });
+    return toEntry(answer, scope, { nonce: entry.nonce, previous: entry });
+  };
+
   const refresh = async (entry: CacheEntry, scope: string): Promise<TokenRecord | null> => {
     const signOutsBefore = signOuts;
     const { tokenEndpoint } = await endpoints();
     try {
-      const answer = await postTokenRequest(settings.fetch, tokenEndpoint, {
-        grant_type: 'refresh_token',
-        client_id: clientId,
-        refresh_token: entry.refreshToken,
-        scope: withOfflineAccess(scope),
-        redirect_uri: redirectUri,
-      });
-      const renewed = await toEntry(answer, scope, { nonce: entry.nonce, previous: entry });
+      const renewed = await renewEntry(entry, scope, tokenEndpoint);
       // A log-out that started meanwhile has taken the tokens out of storage: they stay out.
       if (signOuts !== signOutsBefore) return null;
       return await save(renewed);
@@ -274,14 +279,7 @@ export const createIdentityClient = (settings: IdentityClientSettings): Identity
         const entry = await held;
         if (!entry?.refreshToken) return null;
         const { tokenEndpoint } = await endpoints();
-        const answer = await postTokenRequest(settings.fetch, tokenEndpoint, {
-          grant_type: 'refresh_token',
-          client_id: clientId,
-          refresh_token: entry.refreshToken,
-          scope: withOfflineAccess(entry.scope),
-          redirect_uri: redirectUri,
-        });
-        const renewed = await toEntry(answer, entry.scope, { nonce: entry.nonce, previous: entry });
+        const renewed = await renewEntry(entry, entry.scope, tokenEndpoint);
         // The rotated refresh token stays in memory too, for the revocation.
         if (signedOut === held) signedOut = Promise.resolve(renewed);
         return renewed.tokens;

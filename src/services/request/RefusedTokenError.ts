@@ -12,6 +12,9 @@ export class RefusedTokenError extends Error {
 export const isRefusedToken = (value: unknown): value is RefusedTokenError =>
   value instanceof RefusedTokenError;
 
+/** What a request without credentials the platform accepts fails with: the user signs in again. */
+export const authenticationError = () => ({ error: AUTHENTICATION_ERROR });
+
 // A token refused even after a renewal leaves nothing to send: the user signs in again.
 export const refusedAgain = (error: unknown) =>
-  throwError(() => (isRefusedToken(error) ? { error: AUTHENTICATION_ERROR } : error));
+  throwError(() => (isRefusedToken(error) ? authenticationError() : error));

@@ -15,8 +15,8 @@ import { CURRENT_CREDENTIALS } from '../../constants';
 import type { Credentials } from '../../modules/auth/actions';
 import { secureStorage } from '../../storage/secureStorage';
 import { identityClient } from '../identity';
-import { isRefusedToken, refusedAgain } from './RefusedTokenError';
-import { authenticationError, readCredentials } from './tokens';
+import { authenticationError, isRefusedToken, refusedAgain } from './RefusedTokenError';
+import { hasExpired, readCredentials } from './tokens';
 
 /** The longest one of the log-out's own calls (lock release, platform-session end) may take. */
 export const CLOSING_CALL_LIMIT_MS = 10_000;
@@ -104,17 +104,16 @@ export const closingCall = <T>(send: (accessToken: string) => Observable<T>): Ob
     return from(kept).pipe(
       switchMap((credentials) => {
         if (!credentials) return throwError(authenticationError);
-        const { accessToken, expireOn } = credentials.tokens;
+        const { accessToken } = credentials.tokens;
         let renewed = false;
         const renew = () => {
           renewed = true;
           return from(renewKept(credentials));
         };
         // Without a renewal the kept token is still tried once: nothing else could be sent.
-        const token$ =
-          typeof expireOn === 'number' && Date.now() >= expireOn
-            ? renew().pipe(catchError(() => of(accessToken)))
-            : of(accessToken);
+        const token$ = hasExpired(credentials.tokens)
+          ? renew().pipe(catchError(() => of(accessToken)))
+          : of(accessToken);
         return token$.pipe(
           switchMap((token) =>
             send(token).pipe(

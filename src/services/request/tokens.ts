@@ -2,13 +2,11 @@ import { defer, map, of, switchMap, throwError, type Observable } from 'rxjs';
 
 import { CURRENT_CREDENTIALS } from '../../constants';
 import type { Credentials, TokenRecord } from '../../modules/auth/actions';
-import { AUTHENTICATION_ERROR } from '../../modules/error/constants';
 import { secureStorage } from '../../storage/secureStorage';
 import { identityClient } from '../identity';
+import { authenticationError } from './RefusedTokenError';
 
 export const TIME_EXPIRES_MS = 300_000;
-
-export const authenticationError = () => ({ error: AUTHENTICATION_ERROR });
 
 // Unreadable stored text counts as no credentials: the user signs in again rather than meeting
 // an error on every request.
@@ -47,14 +45,17 @@ export const getAuthTokens = (
     return tokens;
   });
 
-/** The stored access token, renewed first once its `expireOn` has come (equality included). */
+/** Whether the access token's `expireOn` has come (equality included). */
+export const hasExpired = ({ expireOn }: TokenRecord): boolean =>
+  typeof expireOn === 'number' && Date.now() >= expireOn;
+
+/** The stored access token, renewed first once it has expired. */
 export const checkRefreshToken = (): Observable<string> =>
   defer(() => secureStorage.getItemStorage$(CURRENT_CREDENTIALS)).pipe(
     switchMap((text) => {
       const credentials = readCredentials(text);
       if (!credentials) return throwError(authenticationError);
-      const { expireOn } = credentials.tokens;
-      if (typeof expireOn === 'number' && Date.now() >= expireOn) {
+      if (hasExpired(credentials.tokens)) {
         return getAuthTokens(credentials).pipe(map((tokens) => tokens.accessToken));
       }
       return of(credentials.tokens.accessToken);

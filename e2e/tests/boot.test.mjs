@@ -26,11 +26,19 @@ test('a link outside the allowed returns does not open a screen', async () => {
   assert.equal(await page.getByText('ProfileScreen').count(), 0);
 });
 
-/** The start-up failure view as the user sees it: its message and Try Again. */
-const startUpFailureSeen = async (page) => {
+/**
+ * The start-up failure view as the user sees it (its message and Try Again), shown only after the
+ * refused bundle was asked for again.
+ */
+const startUpFailureSeen = async (page, bundle, shot) => {
   await seen(page.getByTestId('start-up-failure'), 'the start-up failure view');
   await seen(page.getByTestId('start-up-failure').getByText('Sorry, there was a problem.'), 'its message');
   await seen(page.getByText('Try Again', { exact: true }), 'Try Again');
+  await screenshot(page, shot);
+  assert.ok(
+    bundle.refused >= 2,
+    `the bundle was asked for ${bundle.refused} time(s) before the failure was shown`,
+  );
 };
 
 test('a start-up whose store bundle cannot be fetched offers Try Again, which boots the app', async () => {
@@ -38,12 +46,7 @@ test('a start-up whose store bundle cannot be fetched offers Try Again, which bo
   // Every fetch fails until the failure is shown: the page's own listing and each ask of the import.
   const store = await refuseBundle(page, 'StoreProvider');
   await page.goto(APP_URL);
-  await startUpFailureSeen(page);
-  await screenshot(page, 'boot-store-bundle-failed');
-  assert.ok(
-    store.refused >= 2,
-    `the bundle was asked for ${store.refused} time(s) before the failure was shown`,
-  );
+  await startUpFailureSeen(page, store, 'boot-store-bundle-failed');
   store.letThrough();
   await clickSeen(page.getByText('Try Again', { exact: true }), 'Try Again');
   await seen(page.getByTestId('log-in-screen'), 'the log-in screen');
@@ -57,12 +60,7 @@ test('a reload with a saved session whose signed-in screens cannot be fetched of
   await signInToContactCentre(page);
   const shell = await refuseBundle(page, 'AppNavigator');
   await page.reload();
-  await startUpFailureSeen(page);
-  await screenshot(page, 'boot-shell-bundle-failed-on-reload');
-  assert.ok(
-    shell.refused >= 2,
-    `the bundle was asked for ${shell.refused} time(s) before the failure was shown`,
-  );
+  await startUpFailureSeen(page, shell, 'boot-shell-bundle-failed-on-reload');
   const refused = shell.refused;
   // Nothing more is asked while the view waits for the user.
   await page.waitForTimeout(1000);
@@ -87,12 +85,7 @@ test('a sign-in whose signed-in screens cannot be fetched offers Try Again, whic
   await page.goto(APP_URL);
   await seen(page.getByTestId('log-in-screen'), 'the log-in screen');
   await signInFromLogInScreen(page);
-  await startUpFailureSeen(page);
-  await screenshot(page, 'boot-shell-bundle-failed-at-sign-in');
-  assert.ok(
-    shell.refused >= 2,
-    `the bundle was asked for ${shell.refused} time(s) before the failure was shown`,
-  );
+  await startUpFailureSeen(page, shell, 'boot-shell-bundle-failed-at-sign-in');
   shell.letThrough();
   await clickSeen(page.getByText('Try Again', { exact: true }), 'Try Again');
   await drawerOpened(page);
